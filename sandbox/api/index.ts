@@ -1,0 +1,8 @@
+import type { SandboxContext } from "../context";
+import { PlayerStore } from "../players";
+
+/** Registers every API area; each area seeds its own records on reset. */
+export function registerApi(ctx: SandboxContext): void {
+  const players = new PlayerStore(ctx);
+  void players;
+}

@@ -1,0 +1,80 @@
+import type { IncomingMessage } from "node:http";
+import type { Duplex } from "node:stream";
+import type { Router } from "./router";
+
+/** Takes a WebSocket upgrade when the path is its own; returns false to let others try. */
+export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer) => boolean;
+
+export interface ScriptedReply {
+  status: number;
+  body: unknown;
+  /** Milliseconds to hold the reply back. */
+  delayMs?: number;
+  contentType?: string;
+}
+
+export interface SandboxAddresses {
+  /** Host name the servers listen on. */
+  host: string;
+  /** Port of the API, the app and the room sockets. */
+  port: number;
+  /** Port of the media host (stream files, web player page, ping). */
+  mediaPort: number;
+}
+
+/**
+ * What every area of the sandbox shares: the addresses, the test scripts and the reset hooks.
+ * Each area keeps its own records and seeds them again in its reset hook.
+ */
+export class SandboxContext {
+  readonly #resets: (() => void)[] = [];
+  readonly upgrades: UpgradeHandler[] = [];
+  /** Control routes for tests, below "/__sandbox". */
+  readonly control = new Map<string, (body: Record<string, unknown>) => unknown>();
+  readonly #scripts = new Map<string, ScriptedReply[]>();
+  readonly requests: {
+    method: string;
+    path: string;
+    query: string;
+    form: Record<string, string>;
+    token: string;
+  }[] = [];
+
+  constructor(
+    readonly router: Router,
+    readonly addresses: SandboxAddresses,
+  ) {}
+
+  onReset(reset: () => void): void {
+    this.#resets.push(reset);
+    reset();
+  }
+
+  reset(): void {
+    this.#scripts.clear();
+    this.requests.length = 0;
+    for (const reset of this.#resets) reset();
+  }
+
+  /** The next `times` requests to this path get this reply instead of the real one. */
+  script(path: string, reply: ScriptedReply, times = 1): void {
+    const queue = this.#scripts.get(path) ?? [];
+    for (let i = 0; i < times; i++) queue.push(reply);
+    this.#scripts.set(path, queue);
+  }
+
+  takeScript(path: string): ScriptedReply | undefined {
+    const queue = this.#scripts.get(path);
+    const next = queue?.shift();
+    if (queue && queue.length === 0) this.#scripts.delete(path);
+    return next;
+  }
+
+  get mediaOrigin(): string {
+    return `http://${this.addresses.host}:${this.addresses.mediaPort}`;
+  }
+
+  get origin(): string {
+    return `http://${this.addresses.host}:${this.addresses.port}`;
+  }
+}

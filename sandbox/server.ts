@@ -1,0 +1,176 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { registerApi } from "./api";
+import { type SandboxAddresses, SandboxContext } from "./context";
+import { type ApiRequest, isRawReply, readBody, sendJson } from "./http";
+import { registerMedia } from "./media";
+import { Router } from "./router";
+import { serveFile } from "./static";
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export interface SandboxOptions {
+  host?: string;
+  /** Port of the API, the app and the room sockets; 0 picks a free one. */
+  port?: number;
+  /** Port of the media host; 0 picks a free one. */
+  mediaPort?: number;
+  /** A built app to serve at "/", with the API under "/m" on the same origin. */
+  appDir?: string;
+  log?: (line: string) => void;
+}
+
+export interface RunningSandbox {
+  ctx: SandboxContext;
+  url: string;
+  mediaUrl: string;
+  close(): Promise<void>;
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => resolvePort((server.address() as AddressInfo).port));
+  });
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const host = options.host ?? "127.0.0.1";
+  const log = options.log ?? (() => {});
+  const addresses: SandboxAddresses = { host, port: 0, mediaPort: 0 };
+  const router = new Router();
+  const ctx = new SandboxContext(router, addresses);
+
+  const main = createServer((req, res) => {
+    handleMain(ctx, req, res, options.appDir, log).catch((error: unknown) => {
+      log(`sandbox error: ${String(error)}`);
+      if (!res.headersSent) sendJson(res, 500, { statusCode: 500, error: "Internal", message: "系统异常" });
+      else res.end();
+    });
+  });
+  main.on("upgrade", (req, socket, head) => {
+    if (!ctx.upgrades.some((take) => take(req, socket, head))) socket.destroy();
+  });
+  const media = createServer();
+
+  addresses.port = await listen(main, options.port ?? 0, host);
+  addresses.mediaPort = await listen(media, options.mediaPort ?? 0, host);
+  registerApi(ctx);
+  registerMedia(ctx, media);
+
+  const sockets = new Set<import("node:net").Socket>();
+  for (const server of [main, media])
+    server.on("connection", (socket) => {
+      sockets.add(socket);
+      socket.on("close", () => sockets.delete(socket));
+    });
+
+  return {
+    ctx,
+    url: ctx.origin,
+    mediaUrl: ctx.mediaOrigin,
+    close: async () => {
+      for (const socket of sockets) socket.destroy();
+      await Promise.all(
+        [main, media].map((server) => new Promise<void>((done) => server.close(() => done()))),
+      );
+    },
+  };
+}
+
+async function handleMain(
+  ctx: SandboxContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  appDir: string | undefined,
+  log: (line: string) => void,
+): Promise<void> {
+  const url = new URL(req.url ?? "/", ctx.origin);
+  const path = url.pathname;
+
+  if (path === "/health") return sendJson(res, 200, { ok: true, mediaPort: ctx.addresses.mediaPort });
+  if (path === "/ping") return sendJson(res, 200, "pong", "text/plain");
+  if (path.startsWith("/__sandbox/")) return handleControl(ctx, req, res, path.slice("/__sandbox".length));
+  if (path.startsWith("/m/")) return handleApi(ctx, req, res, url, log);
+  if (path.startsWith("/web/")) {
+    if (serveFile(res, join(here, "web"), path.slice("/web".length))) return;
+    return sendJson(res, 404, "<h1>404</h1>", "text/html");
+  }
+  if (appDir) {
+    if (path !== "/" && serveFile(res, appDir, path)) return;
+    // Unknown paths belong to the app's own routes.
+    if (!path.startsWith("/assets/") && !path.startsWith("/static/") && serveFile(res, appDir, "/index.html"))
+      return;
+  }
+  sendJson(res, 404, { statusCode: 404, error: "NotFound", message: "未找到" });
+}
+
+async function handleApi(
+  ctx: SandboxContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  log: (line: string) => void,
+): Promise<void> {
+  const path = url.pathname.slice("/m".length);
+  const method = req.method ?? "GET";
+  const body = method === "POST" ? await readBody(req) : { form: {}, files: [] };
+  const token = String(req.headers.authorization ?? "");
+  ctx.requests.push({ method, path, query: url.search, form: body.form, token });
+  log(`${method} ${path}${url.search}`);
+
+  const scripted = ctx.takeScript(path);
+  if (scripted) {
+    if (scripted.delayMs) await new Promise((done) => setTimeout(done, scripted.delayMs));
+    return sendJson(res, scripted.status, scripted.body, scripted.contentType);
+  }
+  const handler = ctx.router.find(method, path);
+  if (!handler)
+    return sendJson(res, 404, { statusCode: 404, error: "NotFound", message: `没有这个接口 ${path}` });
+  const request: ApiRequest = {
+    method,
+    path,
+    query: url.searchParams,
+    form: body.form,
+    files: body.files,
+    headers: req.headers,
+    token,
+    hostname: url.hostname,
+  };
+  const reply = await handler(request);
+  if (isRawReply(reply)) return sendJson(res, reply.status, reply.body, reply.contentType);
+  sendJson(res, 200, reply);
+}
+
+async function handleControl(ctx: SandboxContext, req: IncomingMessage, res: ServerResponse, path: string) {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString("utf8");
+  const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+  switch (path) {
+    case "/reset":
+      ctx.reset();
+      return sendJson(res, 200, { ok: true });
+    case "/script":
+      ctx.script(
+        String(body.path),
+        {
+          status: Number(body.status ?? 200),
+          body: body.body,
+          delayMs: Number(body.delayMs ?? 0),
+          contentType: typeof body.contentType === "string" ? body.contentType : undefined,
+        },
+        Number(body.times ?? 1),
+      );
+      return sendJson(res, 200, { ok: true });
+    case "/requests":
+      return sendJson(res, 200, ctx.requests);
+    default: {
+      const control = ctx.control.get(path);
+      if (!control) return sendJson(res, 404, { error: `no control ${path}` });
+      return sendJson(res, 200, (await control(body)) ?? { ok: true });
+    }
+  }
+}

@@ -1,0 +1,9 @@
+export { Stage, type StageValue, useStage, useViewport } from "./Stage";
+export {
+  DESIGN_SHORT_SIDE,
+  type Size,
+  type StageGeometry,
+  scaleForDesignWidth,
+  stageGeometry,
+  toDesignPoint,
+} from "./scale";
