@@ -5,7 +5,7 @@
 export type LogSink = (line: string) => void;
 
 let sink: LogSink = (line) => {
-  if (import.meta.env.DEV || import.meta.env.MODE === "test") console.debug(line);
+  console.debug(line);
 };
 
 export function debugPrint(line: string): void {
