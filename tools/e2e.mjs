@@ -14,7 +14,7 @@ export async function runE2e(extraArgs = [], { jsonFile } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   const build = spawnSync("node_modules/.bin/vite", ["build", "--logLevel", "warn", "--outDir", outDir], {
     stdio: "inherit",
-    env: { ...process.env, VITE_WHEP_PORT: String(mediaPort) },
+    env: { ...process.env, VITE_WHEP_PORT: String(mediaPort), VITE_E2E_HOOKS: "1" },
   });
   if (build.status !== 0) return { status: build.status ?? 1 };
 
