@@ -159,7 +159,7 @@ describe("requests", () => {
   it("sends an empty form without a body and prints the reply", async () => {
     await http.postRequest("/echo");
     expect(sandbox.ctx.requests.at(-1)?.form).toEqual({});
-    expect(printed).toEqual([
+    expect(printed.lines).toEqual([
       `response=${JSON.stringify({ code: 0, message: "ok", data: { form: {}, token: "" } })}`,
     ]);
   });
