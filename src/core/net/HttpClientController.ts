@@ -1,0 +1,4 @@
+import { Controller } from "../di";
+
+/** Placeholder until the HTTP client lands. */
+export class HttpClientController extends Controller {}
