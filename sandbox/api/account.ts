@@ -21,8 +21,13 @@ interface AccountState {
   registrations: string[];
 }
 
-/** The channel settings; other areas may add their own keys. */
-export const channelConfig: Record<string, unknown> = {};
+/** The channel settings besides "realName"; the machine kinds the home page shows are all on. */
+export const channelConfig: Record<string, unknown> = {
+  pushShow: "Y",
+  halloweenShow: "Y",
+  gemShow: "Y",
+  clawShow: "Y",
+};
 
 export function registerAccount(ctx: SandboxContext, players: PlayerStore): void {
   const state: AccountState = { realName: "N", loginAs: 10001, registrations: [] };
@@ -95,10 +100,14 @@ export function registerAccount(ctx: SandboxContext, players: PlayerStore): void
   });
   ctx.control.set("/account/player", (body) => {
     const id = typeof body.id === "number" ? body.id : state.loginAs;
-    const base = players.byId.get(id) ?? { ...players.byId.get(10001)!, id, nickname: `玩家${id}` };
+    let player = players.byId.get(id);
+    if (!player) {
+      player = { ...players.byId.get(10001)!, id, nickname: `玩家${id}` };
+      players.byId.set(id, player);
+    }
+    // Changed in place: a room's connection holds the same record.
     const { id: _, ...fields } = body;
-    const player = { ...base, ...fields } as Player;
-    players.byId.set(id, player);
+    Object.assign(player, fields);
     return playerJson(player);
   });
   ctx.control.set("/account/loginAs", (body) => {
