@@ -1,7 +1,9 @@
 import { expect, test } from "@playwright/test";
+import { agreedBefore } from "./support/start";
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post("/__sandbox/reset");
+  await agreedBefore(page);
 });
 
 test.describe("the stage", () => {

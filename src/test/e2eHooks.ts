@@ -1,6 +1,8 @@
+import { UserController } from "../core/account/UserController";
 import { appContainer } from "../core/di";
 import { storageService } from "../core/storage";
 import { BgmController } from "../ui/bgm";
+import { runIfLoggedIn } from "../ui/login";
 import { appNavigator, navigate } from "../ui/navigation";
 import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
 import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
@@ -19,6 +21,14 @@ export interface ArcadeTestHooks {
   dismissAllLoading: typeof dismissAllLoading;
   storage: typeof storageService;
   bgmPaused(): boolean | undefined;
+  account: {
+    /** Fires an action behind the login guard; `guardedRuns` counts the runs. */
+    runGuarded(resume: boolean): void;
+    guardedRuns: number;
+    isLoggedIn(): boolean;
+    signOut(): Promise<void>;
+    refreshPlayerInfo(): Promise<void>;
+  };
 }
 
 declare global {
@@ -28,7 +38,7 @@ declare global {
 }
 
 export function installE2eHooks(): void {
-  window.__arcade = {
+  const hooks: ArcadeTestHooks = {
     navigate,
     routeNames: () => appNavigator.snapshot.entries.filter((e) => e.onStack).map((e) => e.route.name),
     showTextPopup,
@@ -41,5 +51,15 @@ export function installE2eHooks(): void {
     dismissAllLoading,
     storage: storageService,
     bgmPaused: () => appContainer.tryFind(BgmController)?.player.paused,
+    account: {
+      runGuarded(resume) {
+        runIfLoggedIn(appContainer, () => hooks.account.guardedRuns++, resume);
+      },
+      guardedRuns: 0,
+      isLoggedIn: () => appContainer.find(UserController).isLoggedIn,
+      signOut: () => appContainer.find(UserController).signOut(),
+      refreshPlayerInfo: () => appContainer.find(UserController).refreshPlayerInfo(),
+    },
   };
+  window.__arcade = hooks;
 }

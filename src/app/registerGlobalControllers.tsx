@@ -4,9 +4,11 @@ import { appContainer, type Container } from "../core/di";
 import { debugPrint } from "../core/log";
 import { HttpClientController } from "../core/net/HttpClientController";
 import { LobbyController, MainTabController } from "../lobby";
+import { V2WebPage } from "../profile";
 import { ShangchengController } from "../shop";
 import { BgmController, type MusicPlayer, startBackgroundMusic } from "../ui/bgm";
-import { makeLoginController, makeUserController } from "./accountWiring";
+import { setAgreementPageView } from "../ui/login";
+import { makeHttpClientController, makeLoginController, makeUserController } from "./accountWiring";
 import { SplashController } from "./splash/SplashController";
 
 /**
@@ -18,12 +20,13 @@ export async function registerGlobalControllers(
   container: Container = appContainer,
   makePlayer: () => MusicPlayer = () => new Audio(),
 ): Promise<void> {
+  setAgreementPageView((page) => <V2WebPage {...page} />);
   container.put(SplashController, new SplashController());
   container.put(MainTabController, new MainTabController());
   container.put(LobbyController, new LobbyController());
   container.put(LoginController, makeLoginController());
   container.put(UserController, makeUserController());
-  container.put(HttpClientController, new HttpClientController());
+  container.put(HttpClientController, makeHttpClientController());
   container.put(ShangchengController, new ShangchengController());
   const bgm = container.put(BgmController, new BgmController(makePlayer()));
   try {
