@@ -16,5 +16,4 @@ export {
   type SystemLoginNavigation,
   systemLoginRoute,
 } from "./HttpInterceptor";
-export { launchId, uuidV4 } from "./launchId";
 export { bodyText, redactSecrets } from "./redact";
