@@ -195,8 +195,8 @@ export function KSPullToRefresh({
   className,
   style,
 }: KSPullToRefreshProps) {
-  const header = { ...defaultRefreshHeader, ...headerOverrides };
-  const footer = { ...defaultRefreshFooter, ...footerOverrides };
+  const header = { ...defaultRefreshHeader(), ...headerOverrides };
+  const footer = { ...defaultRefreshFooter(), ...footerOverrides };
   const { toDesign } = useStage();
   const scroller = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<IndicatorState>({ header: "idle", offset: 0, footer: "idle" });

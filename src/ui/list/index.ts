@@ -9,5 +9,13 @@ export {
 export { type KSPageLoader, KSPageRequester } from "./KSPageRequester";
 export { KSPullToRefresh, type KSPullToRefreshProps } from "./KSPullToRefresh";
 export { KSRefreshController, type KSRefreshEvent, type KSRefreshResult } from "./KSRefreshController";
-export { defaultRefreshFooter, defaultRefreshHeader, type KSRefreshIndicatorStyle } from "./refreshDefaults";
+export {
+  appRefreshDefaults,
+  defaultRefreshFooter,
+  defaultRefreshHeader,
+  type KSRefreshIndicatorStyle,
+  type RefreshIndicatorDefaults,
+  refreshDefaults,
+  setRefreshDefaults,
+} from "./refreshDefaults";
 export { V2RefreshList, type V2RefreshListProps } from "./V2RefreshList";

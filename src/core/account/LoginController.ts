@@ -1,0 +1,4 @@
+import { Controller } from "../di";
+
+/** Placeholder until the WeChat login lands. */
+export class LoginController extends Controller {}
