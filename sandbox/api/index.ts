@@ -2,6 +2,7 @@ import type { SandboxContext } from "../context";
 import { registerGameControls } from "../game/controls";
 import { GameHub } from "../game/server";
 import { PlayerStore } from "../players";
+import { registerLobby } from "./lobby";
 import { registerRoomApi } from "./rooms";
 
 /** Registers every API area; each area seeds its own records on reset. */
@@ -10,4 +11,5 @@ export function registerApi(ctx: SandboxContext): void {
   const games = new GameHub(ctx, players);
   registerRoomApi(ctx.router, games, players);
   registerGameControls(ctx, games, players);
+  registerLobby(ctx);
 }
