@@ -4,7 +4,7 @@
  * every timer goes through `this.timers`, so nothing outlives the visit.
  */
 import { type Cancel, Controller, Reactive } from "../core/di";
-import { JsonReadError } from "../core/models/strictJson";
+import { JsonTypeError } from "../core/models/json";
 import {
   prizeName,
   type RoomMessage,
@@ -180,7 +180,7 @@ export class RoomGameController extends Controller {
         defaultAvatarUrl: this.#env.defaultAvatarUrl,
       });
     } catch (error) {
-      if (!(error instanceof JsonReadError)) throw error;
+      if (!(error instanceof JsonTypeError)) throw error;
       this.#env.log(`room frame dropped: ${error.message}`);
       return;
     }

@@ -91,7 +91,7 @@ describe("decodeRoomFrame ignores and drops", () => {
   });
 
   it.each([
-    ["text that is not JSON", "}{", /not JSON/],
+    ["text that is not JSON", "}{", /frame: expected JSON text/],
     ["a list as the frame", "[1]", /expected an object/],
     ["cmd that is not a text", JSON.stringify({ cmd: 5 }), /cmd/],
     ["a seat id as text", frame("SEAT", [{ id: "1" }]), /data\[0\]\.id/],

@@ -2,8 +2,10 @@
  * Incoming frames of the room socket, decoded in one place into a discriminated union. A frame that
  * breaks the type rules is dropped as a whole; the socket stays open.
  */
+
+import { JsonTypeError } from "../../core/models/json";
 import { decodeNestedJson } from "../../core/models/nestedJson";
-import { JsonReadError, StrictObject } from "../../core/models/strictJson";
+import { StrictObject } from "../../core/models/strictJson";
 
 export interface RoomSeat {
   id?: number;
@@ -174,14 +176,14 @@ function readMessage(frame: StrictObject, text: string, context: RoomFrameContex
 
 /**
  * Reads one frame. Returns undefined for a command this client ignores (or SETTLE and TOAST without
- * data); throws a `JsonReadError` naming the field when the frame must be dropped.
+ * data); throws a `JsonTypeError` naming the field when the frame must be dropped.
  */
 export function readRoomFrame(text: string, context: RoomFrameContext): RoomMessage | undefined {
   let decoded: unknown;
   try {
     decoded = decodeNestedJson(text);
   } catch {
-    throw new JsonReadError("frame: not JSON");
+    throw new JsonTypeError("frame", "JSON text", text.slice(0, 60));
   }
   // The CONNECT reply's notice and "等待房间就绪" are looked for in the whole normalised text.
   return readMessage(StrictObject.of(decoded, "frame"), JSON.stringify(decoded), context);
@@ -192,7 +194,7 @@ export function decodeRoomFrame(text: string, context: RoomFrameContext): RoomMe
   try {
     return readRoomFrame(text, context);
   } catch (error) {
-    if (error instanceof JsonReadError) return undefined;
+    if (error instanceof JsonTypeError) return undefined;
     throw error;
   }
 }
