@@ -1,10 +1,15 @@
 import type { SandboxContext } from "../context";
+import { registerGameControls } from "../game/controls";
+import { GameHub } from "../game/server";
 import { PlayerStore } from "../players";
 import { registerLobby } from "./lobby";
+import { registerRoomApi } from "./rooms";
 
 /** Registers every API area; each area seeds its own records on reset. */
 export function registerApi(ctx: SandboxContext): void {
   const players = new PlayerStore(ctx);
-  void players;
+  const games = new GameHub(ctx, players);
+  registerRoomApi(ctx.router, games, players);
+  registerGameControls(ctx, games, players);
   registerLobby(ctx);
 }
