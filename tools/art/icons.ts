@@ -164,6 +164,15 @@ const bag: Icon = (d, t) =>
   circle(66, 40, 4, `fill="${t.line}"`) +
   shine(26, 40, 5, 10, 0.4);
 
+const luckyBag: Icon = (d, t) =>
+  `<path d="M32 40 C6 54 8 96 50 96 C92 96 94 54 68 40 Z" fill="${d.toneFill(t)}" ${line(t)}/>` +
+  `<path d="M36 40 L24 14 C38 22 62 22 76 14 L64 40 Z" fill="${d.toneFill(t)}" ${line(t)}/>` +
+  rect(28, 34, 44, 10, 5, `fill="${d.toneFill(tones.gold)}" ${line(t, 3)}`) +
+  `<path d="M50 39 C40 30 34 40 44 42 Z M50 39 C60 30 66 40 56 42 Z" fill="${tones.gold.base}" ${line(t, 2)}/>` +
+  circle(50, 70, 15, `fill="${d.toneFill(tones.gold)}" ${line(t, 3)}`) +
+  `<path d="${starPath(50, 70, 8, 3.5)}" fill="${tones.gold.lo}"/>` +
+  shine(26, 62, 5, 10, 0.4);
+
 const trophy: Icon = (d, t) =>
   `<path d="M22 18 H8 a14 22 0 0 0 22 28 M78 18 H92 a14 22 0 0 1 -22 28" fill="none" stroke="${t.line}" stroke-width="7"/>` +
   `<path d="M22 8 H78 V34 a28 28 0 0 1 -56 0 Z" fill="${d.toneFill(t)}" ${line(t)}/>` +
@@ -204,10 +213,12 @@ const bomb: Icon = (d, t) =>
   shine(30, 44, 10, 6, 0.45);
 
 const claw: Icon = (d, t) =>
-  rect(44, 0, 12, 26, 2, `fill="${tones.silver.base}" ${line(t, 3)}`) +
-  rect(28, 22, 44, 16, 6, `fill="${d.toneFill(t)}" ${line(t)}`) +
-  `<path d="M34 38 Q10 54 24 78 L32 74 Q24 56 42 42 Z M66 38 Q90 54 76 78 L68 74 Q76 56 58 42 Z M46 40 H54 L52 80 H48 Z" fill="${d.toneFill(tones.silver)}" ${line(t, 3)}/>` +
-  circle(50, 86, 12, `fill="${d.toneFill(tones.pink)}" ${line(t, 3)}`);
+  circle(50, 72, 15, `fill="${d.toneFill(tones.pink)}" ${line(t, 3)}`) +
+  shine(45, 66, 5, 3, 0.7) +
+  ink("M50 0 V18", t.line, 9, tones.silver.base, 4) +
+  ink("M36 34 C14 46 10 68 28 90 M64 34 C86 46 90 68 72 90", t.line, 14, tones.silver.hi, 7) +
+  rect(24, 16, 52, 22, 8, `fill="${d.toneFill(t)}" ${line(t)}`) +
+  circle(50, 27, 5, `fill="${t.hi}" ${line(t, 2)}`);
 
 const clipboard: Icon = (d, t) =>
   rect(14, 12, 72, 84, 10, `fill="${d.toneFill(t)}" ${line(t)}`) +
@@ -456,6 +467,7 @@ export const icons = {
   gift,
   bag,
   trophy,
+  luckyBag,
   person,
   coinStack,
   joystick,

@@ -173,23 +173,15 @@ const scene: Builder<"scene"> = (d, s, seed) => {
       const bw = w * (0.07 + rnd() * 0.06);
       const bh = h * (0.06 + rnd() * 0.08);
       const lit = ["#ff5fd0", "#3fd8ff", "#ffd740", "#9a4dff"][Math.floor(rnd() * 4)] ?? "#ffd740";
-      shapes += rect(x, base - bh, bw, bh, bw * 0.12, `fill="#1a0838"`);
-      shapes += rect(
-        x + bw * 0.14,
-        base - bh * 0.86,
-        bw * 0.72,
-        bh * 0.34,
-        bw * 0.06,
-        `fill="${lit}" fill-opacity="0.55"`,
-      );
-      shapes += rect(
-        x + bw * 0.3,
-        base - bh * 0.36,
-        bw * 0.4,
-        bh * 0.08,
-        bw * 0.04,
-        `fill="${lit}" fill-opacity="0.8"`,
-      );
+      // An arcade cabinet: body, lit marquee on top, screen, and the control deck standing out.
+      const part = (px: number, py: number, pw: number, ph: number, pr: number, fill: string) =>
+        rect(x + bw * px, base - bh * py, bw * pw, bh * ph, bw * pr, fill);
+      shapes += part(0, 1, 1, 1, 0.1, `fill="#1a0838"`);
+      shapes += part(0.06, 0.95, 0.88, 0.12, 0.05, `fill="${lit}" fill-opacity="0.9"`);
+      shapes += part(0.14, 0.78, 0.72, 0.32, 0.06, `fill="${lit}" fill-opacity="0.45"`);
+      shapes += part(-0.06, 0.4, 1.12, 0.1, 0.04, `fill="#2a1256"`);
+      shapes += circle(x + bw * 0.3, base - bh * 0.35, bw * 0.06, `fill="#ff4d5e"`);
+      shapes += circle(x + bw * 0.62, base - bh * 0.35, bw * 0.05, `fill="#ffd740"`);
       x += bw + w * (0.01 + rnd() * 0.02);
     }
     out += `<g>${shapes}</g>`;
@@ -462,16 +454,17 @@ const emblem: Builder<"emblem"> = (d, s) => {
   return out;
 };
 
+// The countdown is written on the face (from 28 down) and "倒计时" on the plate under it (from 60).
 const clock: Builder<"clock"> = (d, s) => {
   const { w, h } = d;
   const t = tones[s.tone];
   const cx = w / 2;
-  const cy = h * 0.58;
-  const r = w * 0.47;
+  const cy = h * 0.47;
+  const r = w * 0.4;
   let out = "";
-  out += circle(w * 0.2, h * 0.14, w * 0.15, `fill="${d.toneFill(t)}" stroke="${t.line}" stroke-width="1.5"`);
-  out += circle(w * 0.8, h * 0.14, w * 0.15, `fill="${d.toneFill(t)}" stroke="${t.line}" stroke-width="1.5"`);
-  out += `<path d="M${n(w * 0.22)} ${n(h * 0.96)} L${n(w * 0.3)} ${n(h * 0.84)} M${n(w * 0.78)} ${n(h * 0.96)} L${n(w * 0.7)} ${n(h * 0.84)}" stroke="${t.line}" stroke-width="3" stroke-linecap="round"/>`;
+  for (const x of [w * 0.22, w * 0.78]) {
+    out += circle(x, h * 0.15, w * 0.14, `fill="${d.toneFill(t)}" stroke="${t.line}" stroke-width="1.5"`);
+  }
   out += circle(cx, cy, r, `fill="${d.toneFill(t)}" stroke="${t.line}" stroke-width="1.5"`);
   out += circle(
     cx,
@@ -485,13 +478,25 @@ const clock: Builder<"clock"> = (d, s) => {
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
     out += circle(
-      cx + r * 0.74 * Math.cos(a),
-      cy + r * 0.74 * Math.sin(a),
+      cx + r * 0.72 * Math.cos(a),
+      cy + r * 0.72 * Math.sin(a),
       0.9,
       `fill="${t.lo}" fill-opacity="0.5"`,
     );
   }
   out += rect(cx - 4, h * 0.04, 8, h * 0.08, 2, `fill="${t.lo}" stroke="${t.line}" stroke-width="1"`);
+  const c = tones.cream;
+  out += rect(
+    1,
+    h * 0.77,
+    w - 2,
+    h * 0.22,
+    h * 0.1,
+    `fill="${d.lin([
+      [0, c.hi],
+      [1, c.lo],
+    ])}" stroke="${t.line}" stroke-width="1.5"`,
+  );
   return out;
 };
 
@@ -610,39 +615,47 @@ const medal: Builder<"medal"> = (d, s) => {
   return out;
 };
 
+// With an icon the icon stands on top and the word on a ribbon below it; alone, the word fills
+// its ribbon (or a soft glow).
 const word: Builder<"word"> = (d, s, seed) => {
   const { w, h } = d;
   const t = tones[s.tone];
+  const ry = s.icon ? h * 0.5 : h * 0.22;
+  const rh = s.icon ? h * 0.46 : h * 0.56;
   let out = "";
+  if (s.icon) {
+    const size = h * 0.6;
+    out += circle(
+      w / 2,
+      size / 2 + 2,
+      size * 0.6,
+      `fill="${d.radial([
+        [0, tones.gold.hi, 0.6],
+        [1, tones.gold.hi, 0],
+      ])}"`,
+    );
+    out += fitBox((w - size) / 2, 0, size, size, icons[s.icon](d, tones[s.tone]));
+  }
   if (s.ribbon) {
     const rb = tones[s.ribbon];
-    const ry = h * 0.22;
-    const rh = h * 0.56;
     out += `<path d="M0 ${n(ry + rh * 0.1)} L${n(w * 0.1)} ${n(ry)} H${n(w * 0.9)} L${n(w)} ${n(ry + rh * 0.1)} L${n(w * 0.94)} ${n(ry + rh * 0.5)} L${n(w)} ${n(ry + rh * 0.9)} L${n(w * 0.9)} ${n(ry + rh)} H${n(w * 0.1)} L0 ${n(ry + rh * 0.9)} L${n(w * 0.06)} ${n(ry + rh * 0.5)} Z" fill="${d.toneFill(rb)}" stroke="${rb.line}" stroke-width="${n(h * 0.02)}" stroke-linejoin="round"/>`;
     out += rect(w * 0.12, ry + rh * 0.1, w * 0.76, rh * 0.3, rh * 0.15, `fill="#ffffff" fill-opacity="0.25"`);
   } else {
     out += ellipse(
       w / 2,
-      h / 2,
+      ry + rh / 2,
       w * 0.5,
-      h * 0.5,
+      rh,
       `fill="${d.radial([
         [0, t.base, 0.45],
         [1, t.base, 0],
       ])}"`,
     );
   }
-  let textX = w / 2;
-  let room = w * 0.8;
-  if (s.icon) {
-    const size = h * 0.72;
-    out += fitBox(w * 0.04, (h - size) / 2, size, size, icons[s.icon](d, tones.gold));
-    textX = w * 0.04 + size + (w * 0.96 - size - w * 0.04) / 2;
-    room = w * 0.96 - size - w * 0.08;
-  }
-  const size = Math.min(h * (s.ribbon ? 0.36 : 0.5), room / s.text.length);
-  out += label(textX, h / 2, s.text, { size, fill: "#ffffff", stroke: t.line, strokeWidth: size * 0.28 });
-  out += label(textX, h / 2 - size * 0.04, s.text, { size, fill: d.toneFill(tones.gold) });
+  const size = Math.min(rh * 0.64, (w * 0.8) / s.text.length);
+  const cy = ry + rh / 2;
+  out += label(w / 2, cy, s.text, { size, fill: "#ffffff", stroke: t.line, strokeWidth: size * 0.28 });
+  out += label(w / 2, cy - size * 0.04, s.text, { size, fill: d.toneFill(tones.gold) });
   out += sparkles(d, 6, seed, "#fff6c0", h * 0.03);
   return out;
 };
@@ -818,31 +831,31 @@ const halo: Builder<"halo"> = (d, s) => {
   );
 };
 
+// The tile shows only the middle band of this picture (about 122 of its 232 rows), over its own
+// art: so a glowing frame and flames inside that band, a clear middle, and the bottom corners free
+// for the tile's title and price.
 const hotGlow: Builder<"hotGlow"> = (d) => {
   const { w, h } = d;
   const c = tones.orange;
+  const top = h * 0.25;
+  const band = h * 0.5;
+  const frame = rect(w * 0.03, top + w * 0.03, w * 0.94, band - w * 0.06, w * 0.12, "");
   return (
-    ellipse(
-      w / 2,
-      h / 2,
-      w * 0.5,
-      h * 0.28,
-      `fill="${d.radial([
-        [0, c.hi, 0],
-        [0.7, c.base, 0.18],
-        [1, c.lo, 0.55],
+    `<g filter="${d.blur(w * 0.03)}">${frame.replace("/>", ` fill="none" stroke="${c.base}" stroke-width="${n(w * 0.07)}"/>`)}</g>` +
+    frame.replace("/>", ` fill="none" stroke="${c.hi}" stroke-width="${n(w * 0.02)}"/>`) +
+    rect(
+      w * 0.03,
+      top + band * 0.62,
+      w * 0.94,
+      band * 0.36,
+      w * 0.1,
+      `fill="${d.lin([
+        [0, c.base, 0],
+        [1, c.lo, 0.45],
       ])}"`,
     ) +
-    rect(
-      w * 0.04,
-      h * 0.26,
-      w * 0.92,
-      h * 0.48,
-      w * 0.12,
-      `fill="none" stroke="${c.hi}" stroke-width="${n(w * 0.03)}" stroke-opacity="0.85" filter="${d.blur(w * 0.02)}"`,
-    ) +
-    [0.2, 0.5, 0.8]
-      .map((x) => place(w * x - w * 0.08, h * 0.26 - w * 0.12, w * 0.16, icons.flame(d, tones.orange)))
+    [0.14, 0.86]
+      .map((x) => place(w * x - w * 0.11, top + w * 0.05, w * 0.22, icons.flame(d, tones.orange)))
       .join("")
   );
 };

@@ -316,7 +316,7 @@ export const manifest: ArtEntry[] = [
     path: "v2/room/icon_fudai.webp",
     design: [64, 76],
     kind: "emblem",
-    icon: "bag",
+    icon: "luckyBag",
     tone: "red",
     plate: "cream",
   },
@@ -340,7 +340,7 @@ export const manifest: ArtEntry[] = [
     kind: "word",
     text: "福袋排行",
     tone: "red",
-    icon: "bag",
+    icon: "luckyBag",
     ribbon: "red",
   },
   {

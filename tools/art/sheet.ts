@@ -15,6 +15,7 @@ async function main(): Promise<void> {
   const filter = process.argv[2] ?? "";
   const out = process.argv[3] ?? "/tmp/art-sheet.png";
   const entries = manifest.filter((e) => e.path.includes(filter));
+  if (entries.length === 0) throw new Error(`no picture path contains "${filter}"`);
   const rows = Math.ceil(entries.length / COLS);
   const checker = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${CELL_W * COLS}" height="${CELL_H * rows}"><defs><pattern id="p" width="16" height="16" patternUnits="userSpaceOnUse"><rect width="16" height="16" fill="#2b2b33"/><rect width="8" height="8" fill="#3a3a44"/><rect x="8" y="8" width="8" height="8" fill="#3a3a44"/></pattern></defs><rect width="100%" height="100%" fill="url(#p)"/></svg>`,
