@@ -42,6 +42,7 @@ test.describe("start-up", () => {
 
   test("keeps the token records sealed on the device", async ({ page }) => {
     await page.goto("/");
+    await hooksReady(page);
     const token = "e2e-token-5d41402abc4b2a76";
     await page.evaluate(async (value) => {
       const storage = window.__arcade!.storage;

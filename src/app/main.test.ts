@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { UserController } from "../core/account/UserController";
 import { Container } from "../core/di";
 import { memoryBackend, StorageService, storageService } from "../core/storage";
 import { BgmController } from "../ui/bgm";
@@ -91,7 +92,13 @@ describe("registerGlobalControllers", () => {
     removeAttribute: vi.fn(),
   });
 
+  beforeAll(async () => {
+    if (!storageService.isOpen) await storageService.open();
+  });
+
   it("puts the eight global controllers in order, the music's before its track has started", async () => {
+    // A profile that decrypts but is no JSON object: the app still starts, logged out.
+    await storageService.setString("KSProfileStorage", "{not a profile");
     const container = new Container();
     const order: string[] = [];
     const put = container.put.bind(container);
@@ -99,7 +106,6 @@ describe("registerGlobalControllers", () => {
       order.push(type.name);
       return put(type, instance);
     });
-    vi.spyOn(storageService, "getBool").mockReturnValue(true);
 
     const done = registerGlobalControllers(container, player);
     expect(order).toEqual([
@@ -115,6 +121,7 @@ describe("registerGlobalControllers", () => {
     await done;
     // A track that failed to start leaves the controller in place for rooms and settings.
     expect(container.find(BgmController).isClosed).toBe(false);
+    expect(container.find(UserController).user.value.id ?? 0).toBe(0);
     container.reset();
   });
 });
