@@ -1,4 +1,5 @@
 import type { SandboxContext } from "../context";
+import { registerDemoPages } from "../demoPages";
 import { registerGameControls } from "../game/controls";
 import { GameHub } from "../game/server";
 import { PlayerStore } from "../players";
@@ -12,4 +13,5 @@ export function registerApi(ctx: SandboxContext): void {
   registerRoomApi(ctx.router, games, players);
   registerGameControls(ctx, games, players);
   registerLobby(ctx);
+  registerDemoPages(ctx);
 }
