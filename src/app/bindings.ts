@@ -3,6 +3,7 @@ import { UserController } from "../core/account/UserController";
 import { MainTabController } from "../lobby";
 import { ShangchengController } from "../shop";
 import type { Binding } from "../ui/navigation";
+import { makeLoginController, makeUserController } from "./accountWiring";
 import { SplashController } from "./splash/SplashController";
 
 // Each binding names its route's controllers; a type registered at start-up is left as it is.
@@ -15,16 +16,16 @@ export const SplashBinding: Binding = (scope) => {
 export const MainBinding: Binding = (scope) => {
   scope.lazyPut(SplashController, () => new SplashController());
   scope.lazyPut(MainTabController, () => new MainTabController());
-  scope.lazyPut(LoginController, () => new LoginController());
-  scope.lazyPut(UserController, () => new UserController());
+  scope.lazyPut(LoginController, makeLoginController);
+  scope.lazyPut(UserController, makeUserController);
   scope.lazyPut(ShangchengController, () => new ShangchengController());
 };
 
 export const LoginBinding: Binding = (scope) => {
-  scope.lazyPut(LoginController, () => new LoginController());
-  scope.lazyPut(UserController, () => new UserController());
+  scope.lazyPut(LoginController, makeLoginController);
+  scope.lazyPut(UserController, makeUserController);
 };
 
 export const UserInfoBinding: Binding = (scope) => {
-  scope.lazyPut(UserController, () => new UserController());
+  scope.lazyPut(UserController, makeUserController);
 };

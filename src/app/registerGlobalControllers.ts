@@ -6,6 +6,7 @@ import { HttpClientController } from "../core/net/HttpClientController";
 import { LobbyController, MainTabController } from "../lobby";
 import { ShangchengController } from "../shop";
 import { BgmController, type MusicPlayer, startBackgroundMusic } from "../ui/bgm";
+import { makeLoginController, makeUserController } from "./accountWiring";
 import { SplashController } from "./splash/SplashController";
 
 /**
@@ -20,8 +21,8 @@ export async function registerGlobalControllers(
   container.put(SplashController, new SplashController());
   container.put(MainTabController, new MainTabController());
   container.put(LobbyController, new LobbyController());
-  container.put(LoginController, new LoginController());
-  container.put(UserController, new UserController());
+  container.put(LoginController, makeLoginController());
+  container.put(UserController, makeUserController());
   container.put(HttpClientController, new HttpClientController());
   container.put(ShangchengController, new ShangchengController());
   const bgm = container.put(BgmController, new BgmController(makePlayer()));
