@@ -10,6 +10,7 @@ import { BgmController } from "../ui/bgm";
 import { appNavigator, navigate } from "../ui/navigation";
 import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
 import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
+import { hideKitDemo, type KitDemoName, showKitDemo } from "./kitDemos";
 
 /** Handles for browser tests; compiled in only when VITE_E2E_HOOKS is "1". */
 export interface ArcadeTestHooks {
@@ -27,6 +28,9 @@ export interface ArcadeTestHooks {
   bgmPaused(): boolean | undefined;
   /** The global controllers that are registered, in start-up order. */
   registeredGlobals(): string[];
+  /** Mounts a view of the UI kit alone over the app. */
+  showKit(name: KitDemoName): void;
+  hideKit(): void;
 }
 
 declare global {
@@ -64,5 +68,7 @@ export function installE2eHooks(): void {
       )
         .filter(([, type]) => appContainer.isRegistered(type))
         .map(([name]) => name),
+    showKit: showKitDemo,
+    hideKit: hideKitDemo,
   };
 }
