@@ -19,3 +19,7 @@ createRoot(root).render(
   </StrictMode>,
 );
 document.getElementById("launch")?.remove();
+
+if (import.meta.env.VITE_E2E_HOOKS === "1") {
+  void import("./rooms/video/e2e/roomVideoDemo").then((demo) => demo.installRoomVideoHooks());
+}

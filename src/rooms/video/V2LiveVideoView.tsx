@@ -1,0 +1,33 @@
+import { type CSSProperties, type ReactNode, useCallback } from "react";
+import { useFind, useRebuild } from "../../core/di";
+import { V2NativeLiveView } from "../../platform/livePlayer";
+import { RoomVideoController, VIDEO_PLAYER_VIEW } from "./RoomVideoController";
+import { V2VideoWaiting } from "./V2VideoWaiting";
+import { V2WebLivePlayer } from "./V2WebLivePlayer";
+
+const fill: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden", background: "#000" };
+
+/**
+ * The room's video area, the bottom layer of a room screen: the web player on the fast line, the
+ * CDN player once it has shown a picture, else the waiting picture. It fills the box it is given.
+ * The room's `RoomVideoController` must be registered (see `useRoomVideoController`).
+ */
+export function V2LiveVideoView({ portrait }: { portrait: boolean }) {
+  const video = useFind(RoomVideoController);
+  useRebuild(video, [VIDEO_PLAYER_VIEW]);
+  const onViewCreated = useCallback((viewId: number) => video.onNativeVideoViewCreated(viewId), [video]);
+
+  const player = video.nativePlayer;
+  let content: ReactNode;
+  if (video.fastLine.value) content = <V2WebLivePlayer streamUrl={video.srsStreamUrl} portrait={portrait} />;
+  // Keyed by the player, so that a new player after a line switch gets a view of its own.
+  else if (video.pictureReady.value && player)
+    content = <V2NativeLiveView key={player.id} onCreated={onViewCreated} />;
+  else content = <V2VideoWaiting portrait={portrait} />;
+
+  return (
+    <div style={fill} data-testid="live-video" data-line={video.line}>
+      {content}
+    </div>
+  );
+}
