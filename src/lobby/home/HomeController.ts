@@ -1,6 +1,6 @@
 import { Controller, Reactive, ReactiveList } from "../../core/di";
 import { debugPrint } from "../../core/log";
-import type { ApiResponseLike, BannerModel, FetchOutcome } from "../models";
+import type { ApiResponse, BannerModel, FetchOutcome } from "../models";
 import { type AppVersionModel, isNewerVersion } from "./appVersion";
 import { homeApi } from "./homeApi";
 import { ALL_MACHINE_KINDS, type MachineKind } from "./machineKinds";
@@ -8,7 +8,7 @@ import { ALL_MACHINE_KINDS, type MachineKind } from "./machineKinds";
 /** The server calls of the home load; tests hand in their own. */
 export interface HomeApi {
   channelConfigChannel(): Promise<readonly MachineKind[]>;
-  bannerList(): Promise<ApiResponseLike<BannerModel[]>>;
+  bannerList(): Promise<Pick<ApiResponse<BannerModel[]>, "isSuccess" | "data">>;
   checkUpdate(): Promise<AppVersionModel | undefined>;
 }
 

@@ -88,7 +88,7 @@ function Demo({
   );
 }
 
-export function installRoomVideoHooks(): void {
+export function roomVideoHooks(): RoomVideoHooks {
   const events: string[] = [];
   const show = (options: RoomVideoDemoOptions) => {
     const host = document.createElement("div");
@@ -120,5 +120,5 @@ export function installRoomVideoHooks(): void {
       </StrictMode>,
     );
   };
-  window.__arcade = { ...window.__arcade, roomVideo: { show, events } };
+  return { show, events };
 }

@@ -1,0 +1,48 @@
+import { appContainer } from "../core/di";
+import { storageService } from "../core/storage";
+import { type RoomVideoHooks, roomVideoHooks } from "../rooms/video/e2e/roomVideoDemo";
+import { BgmController } from "../ui/bgm";
+import { appNavigator, navigate } from "../ui/navigation";
+import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
+import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
+
+/** Handles for browser tests; compiled in only when VITE_E2E_HOOKS is "1". */
+export interface ArcadeTestHooks {
+  navigate: typeof navigate;
+  routeNames(): string[];
+  showTextPopup: typeof showTextPopup;
+  showConfirmPopup: typeof showConfirmPopup;
+  showPlainPopup(tag: string, title: string): void;
+  closePopup: typeof closePopup;
+  isPopupOpen: typeof isPopupOpen;
+  showToast: typeof showToast;
+  showLoading: typeof showLoading;
+  dismissAllLoading: typeof dismissAllLoading;
+  storage: typeof storageService;
+  bgmPaused(): boolean | undefined;
+  roomVideo: RoomVideoHooks;
+}
+
+declare global {
+  interface Window {
+    __arcade?: ArcadeTestHooks;
+  }
+}
+
+export function installE2eHooks(): void {
+  window.__arcade = {
+    navigate,
+    routeNames: () => appNavigator.snapshot.entries.filter((e) => e.onStack).map((e) => e.route.name),
+    showTextPopup,
+    showConfirmPopup,
+    showPlainPopup: (tag, title) => showPopup(tag, null, { title }),
+    closePopup,
+    isPopupOpen,
+    showToast,
+    showLoading,
+    dismissAllLoading,
+    storage: storageService,
+    bgmPaused: () => appContainer.tryFind(BgmController)?.player.paused,
+    roomVideo: roomVideoHooks(),
+  };
+}
