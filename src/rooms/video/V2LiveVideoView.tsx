@@ -1,7 +1,8 @@
 import { type CSSProperties, type ReactNode, useCallback } from "react";
-import { useFind, useRebuild } from "../../core/di";
+import { useRebuild } from "../../core/di";
 import { V2NativeLiveView } from "../../platform/livePlayer";
-import { RoomVideoController, VIDEO_PLAYER_VIEW } from "./RoomVideoController";
+import { type RoomVideoServices, type RoomVideoSource, VIDEO_PLAYER_VIEW } from "./RoomVideoController";
+import { useRoomVideoController } from "./useRoomVideoController";
 import { V2VideoWaiting } from "./V2VideoWaiting";
 import { V2WebLivePlayer } from "./V2WebLivePlayer";
 
@@ -10,10 +11,19 @@ const fill: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden"
 /**
  * The room's video area, the bottom layer of a room screen: the web player on the fast line, the
  * CDN player once it has shown a picture, else the waiting picture. It fills the box it is given.
- * The room's `RoomVideoController` must be registered (see `useRoomVideoController`).
+ * Its first build puts the room's `RoomVideoController` into the container, owned by the route.
  */
-export function V2LiveVideoView({ portrait }: { portrait: boolean }) {
-  const video = useFind(RoomVideoController);
+export function V2LiveVideoView({
+  portrait,
+  room,
+  services,
+}: {
+  portrait: boolean;
+  room: RoomVideoSource;
+  /** The app's own unless given (tests). */
+  services?: RoomVideoServices;
+}) {
+  const video = useRoomVideoController(room, { services });
   useRebuild(video, [VIDEO_PLAYER_VIEW]);
   const onViewCreated = useCallback((viewId: number) => video.onNativeVideoViewCreated(viewId), [video]);
 

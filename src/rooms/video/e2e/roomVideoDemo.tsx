@@ -69,7 +69,7 @@ function Demo({
   return (
     <div style={{ position: "absolute", inset: 0, background: "#222", color: "#fff", fontSize: 22 }}>
       <div style={{ position: "relative", width: 540, height: portrait ? 760 : 300 }}>
-        <V2LiveVideoView portrait={portrait} />
+        <V2LiveVideoView portrait={portrait} room={room} services={services} />
       </div>
       <Status video={video} />
       <button type="button" style={button} onClick={() => video.chooseLineAfterSeat()}>
