@@ -5,6 +5,7 @@ import { appContainer } from "../core/di";
 import { HttpClientController } from "../core/net/HttpClientController";
 import { storageService } from "../core/storage";
 import { LobbyController, MainTabController } from "../lobby";
+import { type RoomVideoHooks, roomVideoHooks } from "../rooms/video/e2e/roomVideoDemo";
 import { ShangchengController } from "../shop";
 import { BgmController } from "../ui/bgm";
 import { appNavigator, navigate } from "../ui/navigation";
@@ -31,6 +32,7 @@ export interface ArcadeTestHooks {
   /** Mounts a view of the UI kit alone over the app. */
   showKit(name: KitDemoName): void;
   hideKit(): void;
+  roomVideo: RoomVideoHooks;
 }
 
 declare global {
@@ -70,5 +72,6 @@ export function installE2eHooks(): void {
         .map(([name]) => name),
     showKit: showKitDemo,
     hideKit: hideKitDemo,
+    roomVideo: roomVideoHooks(),
   };
 }
