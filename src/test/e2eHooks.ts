@@ -1,9 +1,16 @@
+import { SplashController } from "../app/splash/SplashController";
+import { LoginController } from "../core/account/LoginController";
+import { UserController } from "../core/account/UserController";
 import { appContainer } from "../core/di";
+import { HttpClientController } from "../core/net/HttpClientController";
 import { storageService } from "../core/storage";
+import { LobbyController, MainTabController } from "../lobby";
+import { ShangchengController } from "../shop";
 import { BgmController } from "../ui/bgm";
 import { appNavigator, navigate } from "../ui/navigation";
 import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
 import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
+import { hideKitDemo, type KitDemoName, showKitDemo } from "./kitDemos";
 
 /** Handles for browser tests; compiled in only when VITE_E2E_HOOKS is "1". */
 export interface ArcadeTestHooks {
@@ -19,6 +26,11 @@ export interface ArcadeTestHooks {
   dismissAllLoading: typeof dismissAllLoading;
   storage: typeof storageService;
   bgmPaused(): boolean | undefined;
+  /** The global controllers that are registered, in start-up order. */
+  registeredGlobals(): string[];
+  /** Mounts a view of the UI kit alone over the app. */
+  showKit(name: KitDemoName): void;
+  hideKit(): void;
 }
 
 declare global {
@@ -41,5 +53,22 @@ export function installE2eHooks(): void {
     dismissAllLoading,
     storage: storageService,
     bgmPaused: () => appContainer.tryFind(BgmController)?.player.paused,
+    registeredGlobals: () =>
+      (
+        [
+          ["SplashController", SplashController],
+          ["MainTabController", MainTabController],
+          ["LobbyController", LobbyController],
+          ["LoginController", LoginController],
+          ["UserController", UserController],
+          ["HttpClientController", HttpClientController],
+          ["ShangchengController", ShangchengController],
+          ["BgmController", BgmController],
+        ] as const
+      )
+        .filter(([, type]) => appContainer.isRegistered(type))
+        .map(([name]) => name),
+    showKit: showKitDemo,
+    hideKit: hideKitDemo,
   };
 }
