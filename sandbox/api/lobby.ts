@@ -75,9 +75,9 @@ function seedTips(): WinTipRecord[] {
     seatName: "1P",
   });
   return [
-    tip("街机小王子", "2", "coin", 5, 880, 2001),
-    tip("阿飞", "3", "aquaman", 2, 360, 3001),
-    tip("爆爆乐达人", "4", "bao", 10, 1200, 4001),
+    tip("街机小王子", "2", "coin", 5, 880, 201),
+    tip("阿飞", "3", "aquaman", 2, 360, 302),
+    tip("爆爆乐达人", "4", "bao", 10, 1200, 401),
   ];
 }
 

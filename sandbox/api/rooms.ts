@@ -22,3 +22,23 @@ export function registerRoomApi(router: Router, hub: GameHub, players: PlayerSto
     return ok(hub.record(room, req.hostname));
   });
 }
+
+/** The VIP categories by game type: room ids in list order (type 3 has none). */
+const VIP_ROOMS: Readonly<Record<string, readonly number[]>> = {
+  "2": [204, 202, 201],
+  "3": [],
+  "4": [401, 402],
+};
+
+/** "/room/vipList": one VIP category of a game type; the tiles pick their art by the image's file name. */
+export function registerVipRoomApi(router: Router, hub: GameHub, origin: () => string): void {
+  router.get("/room/vipList", (req) => {
+    const ids = VIP_ROOMS[req.query.get("gameType") ?? ""] ?? [];
+    const rooms = ids.flatMap((id, index) => {
+      const room = findRoom(id);
+      if (!room) return [];
+      return [{ ...hub.record(room, req.hostname), oproxaImage: `${origin()}/img/b_icon${index + 5}.webp` }];
+    });
+    return ok({ minLevel: 0, show: true, rooms });
+  });
+}

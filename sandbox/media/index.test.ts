@@ -46,7 +46,7 @@ describe("the media host", () => {
 
   it("serves the live playlist, its segments and the page's script to other origins", async () => {
     for (const [path, type] of [
-      ["/live/arcade.m3u8", "application/vnd.apple.mpegurl"],
+      ["/live/demo.m3u8", "application/vnd.apple.mpegurl"],
       ["/live/arcade1.ts", "video/mp2t"],
       ["/players/hls.min.js", "text/javascript; charset=utf-8"],
     ]) {

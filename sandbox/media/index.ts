@@ -17,13 +17,10 @@ const DEV_SERVER_PORT = 5173;
 /** How the media host answers "/ping": tests slow it down or make it fail to steer the line choice. */
 export type PingMode = { mode: "normal" } | { mode: "slow"; delayMs: number } | { mode: "fail" };
 
-/** Addresses of the sandbox's live stream, for room records handed to a client at `hostname`. */
-export function liveStreamUrls(ctx: SandboxContext, hostname = ctx.addresses.host) {
-  const base = `http://${hostname}:${ctx.addresses.mediaPort}/live`;
-  return { hls: `${base}/arcade.m3u8`, flv: `${base}/arcade.flv` };
-}
-
-/** The media host: the ping, the live stream and the web player page. */
+/**
+ * The media host: the ping, the live stream ("/live/demo.m3u8" and the endless "/live/demo.flv")
+ * and the web player page.
+ */
 export function registerMedia(ctx: SandboxContext, server: Server): void {
   let ping: PingMode = { mode: "normal" };
   ctx.onReset(() => {
@@ -47,11 +44,11 @@ export function registerMedia(ctx: SandboxContext, server: Server): void {
     const path = new URL(req.url ?? "/", "http://media").pathname;
     res.setHeader("access-control-allow-origin", "*");
     if (path === "/ping") return answerPing(ping, req, res);
-    if (path === "/live/arcade.m3u8") {
+    if (path === "/live/demo.m3u8") {
       res.writeHead(200, { "content-type": "application/vnd.apple.mpegurl", "cache-control": "no-store" });
       return res.end(livePlaylist(Date.now()));
     }
-    if (path === "/live/arcade.flv") return streamFlv(loadFlv(), req, res);
+    if (path === "/live/demo.flv") return streamFlv(loadFlv(), req, res);
     const segment = /^\/live\/(arcade\d+)\.ts$/.exec(path);
     if (segment && serveFile(res, here, `/live/${segment[1]}.mpegts`, { "content-type": "video/mp2t" }))
       return;

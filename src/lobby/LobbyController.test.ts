@@ -6,6 +6,7 @@ const room = (id: number, extra: Partial<RoomModel> = {}): RoomModel => ({
   id,
   gamePrice: 1,
   playerCount: 0,
+  liveMode: "",
   seats: [],
   ...extra,
 });

@@ -1,12 +1,12 @@
 import { Controller, Reactive, ReactiveList } from "../core/di";
 import { debugPrint } from "../core/log";
 import { lobbyApi } from "./lobbyApi";
-import type { ApiResponseLike, FetchOutcome, RoomCategoryModel, RoomModel, WinTipModel } from "./models";
+import type { ApiResponse, FetchOutcome, RoomCategoryModel, RoomModel, WinTipModel } from "./models";
 
 /** The server calls the lobby makes; tests hand in their own. */
 export interface LobbyApi {
   roomList(gameType: number): Promise<RoomModel[]>;
-  tips(): Promise<ApiResponseLike<WinTipModel[]>>;
+  tips(): Promise<Pick<ApiResponse<WinTipModel[]>, "isSuccess" | "data">>;
   roomVipList(gameType: number): Promise<RoomCategoryModel>;
 }
 

@@ -1,49 +1,6 @@
-/*
- * The foundation's models as the lobby uses them. Until the foundation lands these are the
- * shapes the lobby relies on; then this file re-exports the real ones.
- */
+/* The foundation's models as the lobby uses them. */
+export type { ApiResponse, BannerModel, WinTipModel } from "../core/models";
+export type { RoomCategoryModel, RoomModel, SeatModel } from "../core/models/room";
 
-export interface SeatModel {
-  id?: number;
-  seatNo?: number;
-  playerId?: number;
-}
-
-export interface RoomModel {
-  id?: number;
-  title?: string;
-  image?: string;
-  gameCode?: string;
-  gamePrice: number;
-  gameType?: string;
-  requireLevel?: number;
-  playerCount: number;
-  seats: SeatModel[];
-}
-
-export interface RoomCategoryModel {
-  rooms: RoomModel[];
-}
-
-export interface WinTipModel {
-  coin?: number;
-  gamePrice?: number;
-  gameType?: string;
-  machineId?: number;
-  playerNickname?: string;
-}
-
-export interface BannerModel {
-  id?: number;
-  image?: string;
-  link?: string;
-  title?: string;
-  category?: number;
-}
-
-export interface ApiResponseLike<T> {
-  readonly isSuccess: boolean;
-  readonly data?: T;
-}
-
+/** The outcome of a load for a fetch-state view: nothing to show, or content. */
 export type FetchOutcome = "none" | "success";

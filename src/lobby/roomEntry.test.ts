@@ -7,6 +7,7 @@ const room = (id: number, gameType: string): RoomModel => ({
   gameType,
   gamePrice: 1,
   playerCount: 0,
+  liveMode: "",
   seats: [],
 });
 

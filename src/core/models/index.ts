@@ -6,4 +6,5 @@ export { parseDateTime } from "./dateTime";
 export * from "./json";
 export * from "./registry";
 export * from "./registryModels";
+export * from "./room";
 export * from "./user";

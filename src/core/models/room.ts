@@ -2,8 +2,10 @@
  * Room and seat records as the server lists them. The readers are strict: a missing or null key
  * leaves its field absent (unless it has a default), a value of another JSON type fails the read.
  */
+
+import { type JsonObject, JsonTypeError } from "./json";
 import { decodeNestedJson, unquoteNestedJson } from "./nestedJson";
-import { type JsonObject, JsonReadError, StrictObject } from "./strictJson";
+import { StrictObject } from "./strictJson";
 
 export { unquoteNestedJson };
 
@@ -85,7 +87,7 @@ function decodeLive(text: string, path: string): StrictObject {
   try {
     decoded = decodeNestedJson(text);
   } catch {
-    throw new JsonReadError(`${path}: expected a JSON object as text`);
+    throw new JsonTypeError(path, "a JSON object as text", text);
   }
   return StrictObject.of(decoded, path);
 }
@@ -123,7 +125,7 @@ function readRoom(room: StrictObject): RoomModel {
   return model;
 }
 
-/** Reads a room record; throws a `JsonReadError` naming the field on a wrong type or a missing "gamePrice". */
+/** Reads a room record; throws a `JsonTypeError` naming the field on a wrong type or a missing "gamePrice". */
 export function roomFromJson(json: unknown): RoomModel {
   return readRoom(StrictObject.of(json, "room"));
 }

@@ -1,29 +1,10 @@
 /**
- * Strict JSON reading: a missing or null key reads as absent, a present value of another JSON type
- * fails the whole read with an error that names the field ("seats[1].playerId: expected an integer").
+ * Strict reading of nested records: like the field readers of ./json, with the path of each field
+ * in the error ("seats[1].playerId: expected an integer") and texts that the frame normaliser had
+ * unfolded read back as their text.
  */
+import { isJsonObject, type JsonObject, JsonTypeError } from "./json";
 import { nestedSourceText } from "./nestedJson";
-
-export type JsonObject = Record<string, unknown>;
-
-export class JsonReadError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "JsonReadError";
-  }
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function describe(value: unknown): string {
-  if (value === null) return "null";
-  if (Array.isArray(value)) return "a list";
-  if (typeof value === "string") return JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value);
-  if (typeof value === "object") return "an object";
-  return String(value);
-}
 
 /** One JSON object being read, with the path of its fields for error messages. */
 export class StrictObject {
@@ -33,8 +14,7 @@ export class StrictObject {
   ) {}
 
   static of(value: unknown, path = ""): StrictObject {
-    if (!isJsonObject(value))
-      throw new JsonReadError(`${path || "value"}: expected an object, got ${describe(value)}`);
+    if (!isJsonObject(value)) throw new JsonTypeError(path || "(root)", "an object", value);
     return new StrictObject(value, path);
   }
 
@@ -53,7 +33,7 @@ export class StrictObject {
   }
 
   fail(key: string, expected: string): never {
-    throw new JsonReadError(`${this.field(key)}: expected ${expected}, got ${describe(this.value[key])}`);
+    throw new JsonTypeError(this.field(key), expected, this.value[key]);
   }
 
   int(key: string): number | undefined {

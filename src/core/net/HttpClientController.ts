@@ -8,9 +8,9 @@ import axios, {
 import { config } from "../config";
 import { appContainer, type Container } from "../di/container";
 import { Controller } from "../di/controller";
-import { launchId } from "../launchId";
 import { debugPrint } from "../log";
 import { goToSystemLogin, HttpInterceptor, type SystemLoginNavigation } from "./HttpInterceptor";
+import { launchId } from "./launchId";
 import { bodyText } from "./redact";
 
 export type QueryValue = string | number | boolean;
@@ -39,7 +39,7 @@ export interface HttpClientDeps {
 
 const noNavigation: SystemLoginNavigation = { currentRouteName: () => undefined, push: () => {} };
 
-export function userAgentText(id: string = launchId()): string {
+export function userAgentText(id: string = launchId): string {
   return `kestil/${config.appVersion}/${config.appBuildNumber}/android/33_13/${config.userAgentDevicePath}/${id}`;
 }
 

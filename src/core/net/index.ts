@@ -16,4 +16,5 @@ export {
   type SystemLoginNavigation,
   systemLoginRoute,
 } from "./HttpInterceptor";
+export { launchId, uuidV4 } from "./launchId";
 export { bodyText, redactSecrets } from "./redact";

@@ -1,6 +1,6 @@
 import { Controller, Reactive, ReactiveList } from "../../core/di";
 import { debugPrint } from "../../core/log";
-import type { ApiResponseLike, BannerModel, FetchOutcome } from "../models";
+import type { ApiResponse, BannerModel, FetchOutcome } from "../models";
 import { type AppVersionModel, isNewerVersion } from "./appVersion";
 import { homeApi } from "./homeApi";
 import { ALL_MACHINE_KINDS, type MachineKind } from "./machineKinds";
@@ -8,7 +8,7 @@ import { ALL_MACHINE_KINDS, type MachineKind } from "./machineKinds";
 /** The server calls of the home load; tests hand in their own. */
 export interface HomeApi {
   channelConfigChannel(): Promise<readonly MachineKind[]>;
-  bannerList(): Promise<ApiResponseLike<BannerModel[]>>;
+  bannerList(): Promise<Pick<ApiResponse<BannerModel[]>, "isSuccess" | "data">>;
   checkUpdate(): Promise<AppVersionModel | undefined>;
 }
 
@@ -30,7 +30,7 @@ export class HomeController extends Controller {
 
   constructor(
     private readonly api: HomeApi = homeApi,
-    private readonly prompts: HomePrompts = homePromptsPending,
+    private readonly prompts: HomePrompts = noPrompts,
   ) {
     super();
   }
@@ -74,7 +74,7 @@ export function lunboBanners(banners: readonly BannerModel[]): BannerModel[] {
   return banners.filter(isPopupBanner);
 }
 
-const homePromptsPending: HomePrompts = {
+const noPrompts: HomePrompts = {
   isLunboDue: () => false,
   showHomeLunboPopup: () => {},
   showAppUpdatePopup: () => {},
