@@ -1,9 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { agreedBefore, control, sandboxRequests } from "./support/start";
+import { control, resetSandbox, sandboxRequests } from "./support";
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post("/__sandbox/reset");
-  await agreedBefore(page);
+  await resetSandbox(request);
   await page.goto("/");
   await expect(page.getByTestId("main-page")).toBeVisible();
 });

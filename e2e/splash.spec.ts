@@ -1,8 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
-import { sandboxRequests } from "./support/start";
+import { firstStart, resetSandbox, sandboxRequests } from "./support";
+
+test.use({ storageState: firstStart });
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__sandbox/reset");
+  await resetSandbox(request);
 });
 
 const routeNames = (page: Page) => page.evaluate(() => window.__arcade?.routeNames());
