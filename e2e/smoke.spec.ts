@@ -1,18 +1,22 @@
 import { expect, test } from "@playwright/test";
 
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
 test.describe("the stage", () => {
-  test("a 540-unit box fills the short side of a phone", async ({ page }, info) => {
+  test("the main page's 540-unit root fills the short side of a phone", async ({ page }, info) => {
     await page.goto("/");
-    const box = page.getByTestId("design-box");
-    await expect(box).toBeVisible();
-    const rect = await box.boundingBox();
+    const main = page.getByTestId("main-page");
+    await expect(main).toBeVisible();
+    const rect = await main.boundingBox();
     expect(rect?.width).toBeCloseTo(390, 0);
     await page.screenshot({ path: info.outputPath("phone.png") });
   });
 
-  test("a 540-unit box fills the short side in landscape @landscape", async ({ page }) => {
+  test("the main page's root fills the short side in landscape @landscape", async ({ page }) => {
     await page.goto("/");
-    const rect = await page.getByTestId("design-box").boundingBox();
+    const rect = await page.getByTestId("main-page").boundingBox();
     expect(rect?.width).toBeCloseTo(390, 0);
   });
 });

@@ -1,8 +1,20 @@
 import type { SandboxContext } from "../context";
+import { registerDemoPages } from "../demoPages";
+import { registerGameControls } from "../game/controls";
+import { GameHub } from "../game/server";
 import { PlayerStore } from "../players";
+import { registerAccount } from "./account";
+import { registerLobby } from "./lobby";
+import { registerRoomApi, registerVipRoomApi } from "./rooms";
 
 /** Registers every API area; each area seeds its own records on reset. */
 export function registerApi(ctx: SandboxContext): void {
   const players = new PlayerStore(ctx);
-  void players;
+  registerAccount(ctx, players);
+  const games = new GameHub(ctx, players);
+  registerRoomApi(ctx.router, games, players);
+  registerVipRoomApi(ctx.router, games, () => ctx.origin);
+  registerGameControls(ctx, games, players);
+  registerLobby(ctx);
+  registerDemoPages(ctx);
 }

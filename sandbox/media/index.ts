@@ -1,21 +1,128 @@
-import type { Server } from "node:http";
-import { dirname } from "node:path";
+import { readFileSync } from "node:fs";
+import type { IncomingMessage, Server, ServerResponse } from "node:http";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { SandboxContext } from "../context";
 import { sendJson } from "../http";
 import { serveFile } from "../static";
+import { type FlvFile, flvTagsBetween, livePlaylist, parseFlv } from "./liveStream";
 
 const here = dirname(fileURLToPath(import.meta.url));
+const hlsScript = createRequire(import.meta.url).resolve("hls.js/dist/hls.min.js");
 
-/** The media host: the ping, the live stream files and the web player page. */
-export function registerMedia(_ctx: SandboxContext, server: Server): void {
+/** The vite dev server's port: `npm run dev` embeds the player page from there. */
+const DEV_SERVER_PORT = 5173;
+
+/** How the media host answers "/ping": tests slow it down or make it fail to steer the line choice. */
+export type PingMode = { mode: "normal" } | { mode: "slow"; delayMs: number } | { mode: "fail" };
+
+/**
+ * The media host: the ping, the live stream ("/live/demo.m3u8" and the endless "/live/demo.flv")
+ * and the web player page.
+ */
+export function registerMedia(ctx: SandboxContext, server: Server): void {
+  let ping: PingMode = { mode: "normal" };
+  ctx.onReset(() => {
+    ping = { mode: "normal" };
+  });
+  ctx.control.set("/mediaPing", (body) => {
+    const mode = body.mode;
+    if (mode === "slow") ping = { mode, delayMs: Math.max(0, Number(body.delayMs ?? 200)) };
+    else if (mode === "fail") ping = { mode };
+    else ping = { mode: "normal" };
+    return { ok: true, ping };
+  });
+
+  let flv: FlvFile | undefined;
+  const loadFlv = () => {
+    flv ??= parseFlv(readFileSync(join(here, "live/arcade.flv")));
+    return flv;
+  };
+
   server.on("request", (req, res) => {
     const path = new URL(req.url ?? "/", "http://media").pathname;
-    if (path === "/ping") {
-      res.setHeader("access-control-allow-origin", "*");
-      return sendJson(res, 200, "pong", "text/plain");
+    res.setHeader("access-control-allow-origin", "*");
+    if (path === "/ping") return answerPing(ping, req, res);
+    if (path === "/live/demo.m3u8") {
+      res.writeHead(200, { "content-type": "application/vnd.apple.mpegurl", "cache-control": "no-store" });
+      return res.end(livePlaylist(Date.now()));
     }
-    if (serveFile(res, here, path)) return;
+    if (path === "/live/demo.flv") return streamFlv(loadFlv(), req, res);
+    const segment = /^\/live\/(arcade\d+)\.ts$/.exec(path);
+    if (segment && serveFile(res, here, `/live/${segment[1]}.mpegts`, { "content-type": "video/mp2t" }))
+      return;
+    if (path === "/players/config.json")
+      return sendJson(res, 200, { allowedParents: allowedParents(ctx, req) });
+    if (path === "/players/hls.min.js") {
+      res.writeHead(200, { "content-type": "text/javascript; charset=utf-8", "cache-control": "no-cache" });
+      return res.end(readFileSync(hlsScript));
+    }
+    if (path === "/players/whep.html") {
+      if (serveFile(res, here, path, playerPageHeaders(ctx, req))) return;
+    } else if (path.startsWith("/live/") || path.startsWith("/players/")) {
+      if (serveFile(res, here, path)) return;
+    }
     sendJson(res, 404, "not found", "text/plain");
   });
+}
+
+function answerPing(ping: PingMode, req: IncomingMessage, res: ServerResponse): void {
+  if (ping.mode === "fail") {
+    req.socket.destroy();
+    return;
+  }
+  const reply = () => sendJson(res, 200, "pong", "text/plain");
+  if (ping.mode === "slow") setTimeout(reply, ping.delayMs);
+  else reply();
+}
+
+/**
+ * The app origins that may embed the player page and speak to it: the sandbox's app port (and the
+ * dev server's) on the host name the page was asked for, since the app and the stream share a host.
+ */
+export function allowedParents(ctx: SandboxContext, req: IncomingMessage): string[] {
+  let hostname = ctx.addresses.host;
+  try {
+    hostname = new URL(`http://${req.headers.host ?? ""}`).hostname || hostname;
+  } catch {
+    // A malformed Host header falls back to the sandbox's own host name.
+  }
+  return [ctx.addresses.port, DEV_SERVER_PORT].map((port) => `http://${hostname}:${port}`);
+}
+
+function playerPageHeaders(ctx: SandboxContext, req: IncomingMessage): Record<string, string> {
+  const parents = allowedParents(ctx, req).join(" ");
+  return {
+    "content-security-policy": [
+      "default-src 'self'",
+      "script-src 'self'",
+      "style-src 'self' 'unsafe-inline'",
+      "media-src 'self' blob: http: https:",
+      "connect-src 'self' http: https:",
+      "worker-src blob:",
+      `frame-ancestors ${parents}`,
+    ].join("; "),
+    "cache-control": "no-cache",
+  };
+}
+
+/** Streams the loop as an endless live FLV, paced by the clock with about a second ahead. */
+function streamFlv(flv: FlvFile, req: IncomingMessage, res: ServerResponse): void {
+  res.writeHead(200, { "content-type": "video/x-flv", "cache-control": "no-store" });
+  res.write(flv.header);
+  for (const tag of flv.leading) res.write(tag.bytes);
+  const started = Date.now();
+  const aheadMs = 1000;
+  let sentUntil = 0;
+  const pump = () => {
+    const until = Date.now() - started + aheadMs;
+    for (const tag of flvTagsBetween(flv, sentUntil, until)) res.write(tag);
+    sentUntil = until;
+  };
+  pump();
+  const timer = setInterval(pump, 100);
+  const stop = () => clearInterval(timer);
+  req.on("close", stop);
+  res.on("close", stop);
 }

@@ -29,7 +29,7 @@ export interface AppConfig {
   apiBase: string;
   /** Scheme, host and path prefix of the agreement and rules pages (the operator serves them over https). */
   webPageBase: string;
-  /** Host whose round trip decides the fast line. */
+  /** Host (with a port when it is not 80) whose round trip to "/ping" decides the fast line. */
   mediaPingHost: string;
   /** Port of the web live-player page on the stream host. */
   whepPort: number;
@@ -49,11 +49,13 @@ export interface AppConfig {
 
 export function loadConfig(): AppConfig {
   const here = origin();
+  const whepPort = readInt("VITE_WHEP_PORT", 8443);
   return {
     apiBase: read("VITE_API_BASE", `${here}/m`),
     webPageBase: read("VITE_WEB_PAGE_ORIGIN", `${here}/web`),
-    mediaPingHost: read("VITE_MEDIA_PING_HOST", `${host()}`),
-    whepPort: readInt("VITE_WHEP_PORT", 8443),
+    // The sandbox's media host, beside the app's host name on the player page's port.
+    mediaPingHost: read("VITE_MEDIA_PING_HOST", `${host()}:${whepPort}`),
+    whepPort,
     defaultAvatarUrl: read("VITE_DEFAULT_AVATAR_URL", `${here}/assets/kl/common/default_avatar.webp`),
     defaultImageUrl: read("VITE_DEFAULT_IMAGE_URL", `${here}/assets/kl/common/default_image.webp`),
     posterHost: read("VITE_POSTER_HOST", here),

@@ -1,0 +1,58 @@
+import type { SandboxContext } from "../context";
+import type { PlayerStore } from "../players";
+import type { GameConfig, GameHub } from "./server";
+
+function optionalNumber(value: unknown): number | undefined {
+  return typeof value === "number" ? value : undefined;
+}
+
+/**
+ * Test controls of the game servers, at POST "/__sandbox/game/...":
+ * - frames {roomId?}: every frame received (byte for byte), every close and every socket opened;
+ * - drop {roomId?}: cut the sockets without a close handshake;
+ * - refuse {count?} | {on}: refuse the next upgrades (all of them while on);
+ * - hold {on}: keep replies back until released;
+ * - send {text, roomId?}: send a scripted frame;
+ * - notReady {times}: answer the next CONNECTs with "等待房间就绪";
+ * - config {seatTimer?, simulate?, settleMs?, seed?};
+ * - token {playerId}: a login token for a seeded player, for tests that skip the login screens.
+ */
+export function registerGameControls(ctx: SandboxContext, hub: GameHub, players: PlayerStore): void {
+  ctx.control.set("/game/token", (body) => ({ token: players.issueToken(Number(body.playerId ?? 10001)) }));
+  ctx.control.set("/game/frames", (body) => {
+    const roomId = optionalNumber(body.roomId);
+    const inRoom = <T extends { roomId: number }>(list: T[]) =>
+      roomId === undefined ? list : list.filter((item) => item.roomId === roomId);
+    return {
+      frames: inRoom(hub.frames),
+      closes: inRoom(hub.closes),
+      opened: inRoom(hub.opened),
+      open: hub.openCount,
+    };
+  });
+  ctx.control.set("/game/drop", (body) => ({ dropped: hub.drop(optionalNumber(body.roomId)) }));
+  ctx.control.set("/game/refuse", (body) => {
+    hub.refuseLeft =
+      body.on === true ? Number.POSITIVE_INFINITY : body.on === false ? 0 : Number(body.count ?? 1);
+    return { ok: true };
+  });
+  ctx.control.set("/game/hold", (body) => {
+    hub.hold(body.on !== false);
+    return { ok: true };
+  });
+  ctx.control.set("/game/send", (body) => ({
+    sent: hub.sendRaw(String(body.text), optionalNumber(body.roomId)),
+  }));
+  ctx.control.set("/game/notReady", (body) => {
+    hub.notReadyLeft = Number(body.times ?? 1);
+    return { ok: true };
+  });
+  ctx.control.set("/game/config", (body) => {
+    const next: Partial<GameConfig> = {};
+    if (typeof body.seatTimer === "number") next.seatTimer = body.seatTimer;
+    if (typeof body.simulate === "boolean") next.simulate = body.simulate;
+    if (typeof body.settleMs === "number") next.settleMs = body.settleMs;
+    if (typeof body.seed === "number") next.seed = body.seed;
+    return hub.configure(next);
+  });
+}

@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type RunningSandbox, startSandbox } from "../server";
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.ctx.reset());
+
+const control = (body: unknown) =>
+  fetch(`${sandbox.url}/__sandbox/mediaPing`, { method: "POST", body: JSON.stringify(body) });
+
+async function timePing(): Promise<number> {
+  const started = performance.now();
+  await (await fetch(`${sandbox.mediaUrl}/ping`)).text();
+  return performance.now() - started;
+}
+
+describe("the media host", () => {
+  it("answers the ping at once, slowly or not at all as the tests ask, until a reset", async () => {
+    expect(await timePing()).toBeLessThan(100);
+    await control({ mode: "slow", delayMs: 250 });
+    expect(await timePing()).toBeGreaterThanOrEqual(240);
+    await control({ mode: "fail" });
+    await expect(fetch(`${sandbox.mediaUrl}/ping`)).rejects.toThrow();
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
+    expect(await timePing()).toBeLessThan(100);
+  });
+
+  it("lets only the app's origins embed and drive the player page", async () => {
+    const appOrigin = sandbox.url;
+    const page = await fetch(`${sandbox.mediaUrl}/players/whep.html`);
+    expect(page.status).toBe(200);
+    const policy = page.headers.get("content-security-policy") ?? "";
+    expect(policy).toMatch(new RegExp(`frame-ancestors [^;]*${appOrigin.replaceAll(".", "\\.")}`));
+    expect(policy).toContain("script-src 'self'");
+    const config = (await (await fetch(`${sandbox.mediaUrl}/players/config.json`)).json()) as {
+      allowedParents: string[];
+    };
+    expect(config.allowedParents).toContain(appOrigin);
+    expect(config.allowedParents).not.toContain(sandbox.mediaUrl);
+  });
+
+  it("serves the live playlist, its segments and the page's script to other origins", async () => {
+    for (const [path, type] of [
+      ["/live/demo.m3u8", "application/vnd.apple.mpegurl"],
+      ["/live/arcade1.ts", "video/mp2t"],
+      ["/players/hls.min.js", "text/javascript; charset=utf-8"],
+    ]) {
+      const reply = await fetch(`${sandbox.mediaUrl}${path}`);
+      expect(reply.status, path).toBe(200);
+      expect(reply.headers.get("content-type"), path).toBe(type);
+      expect(reply.headers.get("access-control-allow-origin"), path).toBe("*");
+      await reply.arrayBuffer();
+    }
+    expect((await fetch(`${sandbox.mediaUrl}/live/../index.ts`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,24 @@
+import { lazy } from "react";
+import { V2MainPage } from "../lobby";
+import { V2SysH5Page, V2UserInfoPage } from "../profile";
+import { RoomBinding, V2BaoRoomPage, V2CoinRoomPage, V2MgcRoomPage, V2ToyRoomPage } from "../rooms";
+import type { RouteDefinition } from "../ui/navigation";
+import { LoginBinding, MainBinding, SplashBinding, UserInfoBinding } from "./bindings";
+
+const V2SplashPage = lazy(() => import("./splash/V2SplashPage").then((m) => ({ default: m.V2SplashPage })));
+const V2LoginPage = lazy(() => import("./pages/V2LoginPage").then((m) => ({ default: m.V2LoginPage })));
+
+export const INITIAL_ROUTE = "/splash";
+
+/** Every route of the app with its binding; names not listed resolve to "/". */
+export const appRoutes: readonly RouteDefinition[] = [
+  { name: "/splash", page: V2SplashPage, binding: SplashBinding },
+  { name: "/", page: V2MainPage, binding: MainBinding },
+  { name: "/login", page: V2LoginPage, binding: LoginBinding },
+  { name: "/userInfo", page: V2UserInfoPage, binding: UserInfoBinding },
+  { name: "/coin_room", page: V2CoinRoomPage, binding: RoomBinding },
+  { name: "/toy_room", page: V2ToyRoomPage, binding: RoomBinding },
+  { name: "/mgc_room", page: V2MgcRoomPage, binding: RoomBinding, orientation: "landscape" },
+  { name: "/bao_room", page: V2BaoRoomPage, binding: RoomBinding, orientation: "landscape" },
+  { name: "/sysH5", page: V2SysH5Page },
+];

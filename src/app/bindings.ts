@@ -1,0 +1,32 @@
+import { LoginController } from "../core/account/LoginController";
+import { UserController } from "../core/account/UserController";
+import { HomeController, MainTabController, makeHomeController } from "../lobby";
+import { ShangchengController } from "../shop";
+import type { Binding } from "../ui/navigation";
+import { makeLoginController, makeUserController } from "./accountWiring";
+import { SplashController } from "./splash/SplashController";
+
+// Each binding names its route's controllers; a type registered at start-up is left as it is.
+
+export const SplashBinding: Binding = (scope) => {
+  scope.lazyPut(SplashController, () => new SplashController());
+};
+
+/** The main page's controllers; the lobby, activity and shop page controllers join here. */
+export const MainBinding: Binding = (scope) => {
+  scope.lazyPut(SplashController, () => new SplashController());
+  scope.lazyPut(MainTabController, () => new MainTabController());
+  scope.lazyPut(HomeController, makeHomeController);
+  scope.lazyPut(LoginController, makeLoginController);
+  scope.lazyPut(UserController, makeUserController);
+  scope.lazyPut(ShangchengController, () => new ShangchengController());
+};
+
+export const LoginBinding: Binding = (scope) => {
+  scope.lazyPut(LoginController, makeLoginController);
+  scope.lazyPut(UserController, makeUserController);
+};
+
+export const UserInfoBinding: Binding = (scope) => {
+  scope.lazyPut(UserController, makeUserController);
+};

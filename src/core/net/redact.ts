@@ -1,0 +1,21 @@
+/** Keys whose values never reach the log: login tokens and the real-name fields. */
+const secretKey = /token|idcard|realname/i;
+
+/** A copy of a decoded body with every secret value replaced, at any depth. */
+export function redactSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (typeof value === "object" && value !== null) {
+    const copy: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value))
+      copy[key] = secretKey.test(key) && item !== null && item !== "" ? "***" : redactSecrets(item);
+    return copy;
+  }
+  return value;
+}
+
+/** The body as one log text, secrets redacted. */
+export function bodyText(body: unknown): string {
+  if (typeof body === "string") return body;
+  if (body === undefined) return "";
+  return JSON.stringify(redactSecrets(body));
+}

@@ -1,0 +1,73 @@
+/** Every key the app stores, with its type, the value its readers use when it is missing, and protection. */
+
+export type StoredType = "bool" | "int" | "double" | "string";
+
+export interface KeySchema {
+  type: StoredType;
+  /** What the key's readers use when nothing is stored. */
+  missing: boolean | number | string | null;
+  /** Encrypted at rest (the records that carry the login token). */
+  encrypted: boolean;
+}
+
+export const storageKeys = {
+  token: "KSTokenStorage",
+  profile: "KSProfileStorage",
+  isAllowProtocol: "KSIsAllowProtocolStorage",
+  isAlreadyOpen: "KSIsAlreadyOpenStorage",
+  isBgmMute: "isBGMMute",
+  isMute: "isMute",
+  isShowBarrage: "isShowBarrage",
+  putcoin: "putcoin",
+  coinTimesByOneSecond: "coinTimesByOneSecond",
+  launchTimesByOneSecond: "launchTimesByOneSecond",
+  keyboardSize: "keyboard_size",
+  hasShownTip: "hasShownTip",
+  isPlayedCoin: "isPlayedCoin",
+  /** Offset names: stored as name + "_dx" and name + "_dy". */
+  fapao: "fapao",
+  directionalKeyboard: "directionalKeyboard",
+  /** The day the player switched the carousel popup off, per player. */
+  lunbo: (playerId: number): string => `KSShowLunboStorage_${playerId}`,
+  /** The delivery address "name,phone,address", per player. */
+  address: (playerId: number): string => `KSAddressStorage_${playerId}`,
+} as const;
+
+const bool = (missing: boolean | null): KeySchema => ({ type: "bool", missing, encrypted: false });
+const int: KeySchema = { type: "int", missing: 0, encrypted: false };
+const secretText: KeySchema = { type: "string", missing: "", encrypted: true };
+
+/** The fixed keys. Per-player keys follow `perPlayerSchema`, offsets `offsetSchema`. */
+export const storageSchema: Readonly<Record<string, KeySchema>> = {
+  [storageKeys.token]: secretText,
+  [storageKeys.profile]: secretText,
+  [storageKeys.isAllowProtocol]: bool(false),
+  [storageKeys.isAlreadyOpen]: bool(false),
+  [storageKeys.isBgmMute]: bool(true),
+  [storageKeys.isMute]: bool(true),
+  [storageKeys.isShowBarrage]: bool(true),
+  [storageKeys.putcoin]: int,
+  [storageKeys.coinTimesByOneSecond]: int,
+  [storageKeys.launchTimesByOneSecond]: int,
+  [storageKeys.keyboardSize]: int,
+  [storageKeys.hasShownTip]: int,
+  // Written, never read.
+  [storageKeys.isPlayedCoin]: bool(null),
+};
+
+export const perPlayerSchema = {
+  lunbo: { type: "int", missing: 0, encrypted: false },
+  address: { type: "string", missing: "", encrypted: false },
+} as const satisfies Record<string, KeySchema>;
+
+/** Defaults the room controls use when no offset is stored. */
+export const offsetDefaults = {
+  [storageKeys.fapao]: { dx: 1000, dy: 336 },
+  [storageKeys.directionalKeyboard]: { dx: 90, dy: 240 },
+} as const;
+
+export function isEncryptedKey(key: string): boolean {
+  return storageSchema[key]?.encrypted === true;
+}
+
+export const encryptedKeys: readonly string[] = Object.keys(storageSchema).filter(isEncryptedKey);

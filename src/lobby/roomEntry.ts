@@ -1,0 +1,70 @@
+import { debugPrint } from "../core/log";
+import type { RoomModel } from "./models";
+
+/** The room screens by game type. */
+export const ROOM_ROUTES: Readonly<Record<string, string>> = {
+  "1": "/toy_room",
+  "2": "/coin_room",
+  "3": "/mgc_room",
+  "4": "/bao_room",
+};
+
+export interface RoomEntryDeps {
+  /** GET "/room/checkInto"; resolves with the reply body. */
+  checkInto(roomId: number): Promise<unknown>;
+  readRoom(json: Record<string, unknown>): RoomModel;
+  /** Opens the room screen; resolves when the room route has been left. */
+  openRoom(route: string, room: RoomModel): Promise<unknown>;
+  toast(text: string): void;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Room entry: check the player into the room, then open the screen of the room's kind. One entry
+ * at a time: taps while a check-in runs or a room is open are dropped, so a double tap on a card
+ * never opens two rooms.
+ */
+export function createRoomEntry(deps: RoomEntryDeps) {
+  let busy = false;
+
+  async function enter(roomId: number, passed: RoomModel | undefined): Promise<void> {
+    if (busy) return;
+    busy = true;
+    try {
+      const room = await checkIn(roomId, passed);
+      const route = room?.gameType === undefined ? undefined : ROOM_ROUTES[room.gameType];
+      if (room && route) await deps.openRoom(route, room);
+    } catch (error) {
+      debugPrint(`enterRoom error=${String(error)}`);
+    } finally {
+      busy = false;
+    }
+  }
+
+  async function checkIn(roomId: number, passed: RoomModel | undefined): Promise<RoomModel | undefined> {
+    const body = await deps.checkInto(roomId);
+    if (!isObject(body)) return undefined;
+    if (body.code === 0) return isObject(body.data) ? deps.readRoom(body.data) : undefined;
+    if (body.code === 401 && passed) return passed;
+    if (typeof body.message === "string" && body.message !== "") deps.toast(body.message);
+    return undefined;
+  }
+
+  return {
+    /** Enters the room of a record that a card or tile holds. */
+    enterRoom(room: RoomModel): Promise<void> {
+      if (room.id === undefined) return Promise.resolve();
+      return enter(room.id, room);
+    },
+    /** Enters a room by its number (the win marquee); a 401 reply is toasted like any other. */
+    enterRoomById(roomId: number): Promise<void> {
+      return enter(roomId, undefined);
+    },
+    get entering(): boolean {
+      return busy;
+    },
+  };
+}

@@ -1,0 +1,10 @@
+export {
+  createLivePlayer,
+  DestroyedPlayerError,
+  type LivePlayer,
+  type LivePlayerListener,
+  registerRenderView,
+  unregisterRenderView,
+} from "./livePlayer";
+export { type StreamKind, streamKindOf } from "./streamEngines";
+export { V2NativeLiveView } from "./V2NativeLiveView";

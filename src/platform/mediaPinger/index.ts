@@ -1,0 +1,9 @@
+export {
+  createMediaPinger,
+  latencyOf,
+  type MediaPinger,
+  type MediaPingerOptions,
+  mediaPingUrl,
+  type PingListener,
+  type PingResult,
+} from "./mediaPinger";

@@ -1,0 +1,8 @@
+export {
+  makeWhepPageUrl,
+  PLAYBACK_STATES,
+  type PlaybackState,
+  type WebPlayerHandlers,
+  type WebPlayerOptions,
+  WebPlayerSession,
+} from "./webPlayer";

@@ -1,0 +1,10 @@
+import { lazy } from "react";
+
+export { addressStorageKey, storeAddress } from "./address";
+export { V2WebPage, type V2WebPageProps } from "./V2WebPage";
+
+/** The pages of "/sysH5" and "/userInfo", loaded with their routes. */
+export const V2SysH5Page = lazy(() => import("./V2SysH5Page").then((m) => ({ default: m.V2SysH5Page })));
+export const V2UserInfoPage = lazy(() =>
+  import("./V2UserInfoPage").then((m) => ({ default: m.V2UserInfoPage })),
+);

@@ -1,0 +1,1 @@
+export { ShangchengController, V2ShangchengPageTab } from "./ShangchengController";

@@ -1,0 +1,77 @@
+import { SplashController } from "../app/splash/SplashController";
+import { LoginController } from "../core/account/LoginController";
+import { UserController } from "../core/account/UserController";
+import { appContainer } from "../core/di";
+import { HttpClientController } from "../core/net/HttpClientController";
+import { storageService } from "../core/storage";
+import { LobbyController, MainTabController } from "../lobby";
+import { type RoomVideoHooks, roomVideoHooks } from "../rooms/video/e2e/roomVideoDemo";
+import { ShangchengController } from "../shop";
+import { BgmController } from "../ui/bgm";
+import { appNavigator, navigate } from "../ui/navigation";
+import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
+import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
+import { hideKitDemo, type KitDemoName, showKitDemo } from "./kitDemos";
+
+/** Handles for browser tests; compiled in only when VITE_E2E_HOOKS is "1". */
+export interface ArcadeTestHooks {
+  navigate: typeof navigate;
+  routeNames(): string[];
+  showTextPopup: typeof showTextPopup;
+  showConfirmPopup: typeof showConfirmPopup;
+  showPlainPopup(tag: string, title: string): void;
+  closePopup: typeof closePopup;
+  isPopupOpen: typeof isPopupOpen;
+  showToast: typeof showToast;
+  showLoading: typeof showLoading;
+  dismissAllLoading: typeof dismissAllLoading;
+  storage: typeof storageService;
+  bgmPaused(): boolean | undefined;
+  /** The global controllers that are registered, in start-up order. */
+  registeredGlobals(): string[];
+  /** Mounts a view of the UI kit alone over the app. */
+  showKit(name: KitDemoName): void;
+  hideKit(): void;
+  roomVideo: RoomVideoHooks;
+}
+
+declare global {
+  interface Window {
+    __arcade?: ArcadeTestHooks;
+  }
+}
+
+export function installE2eHooks(): void {
+  window.__arcade = {
+    navigate,
+    routeNames: () => appNavigator.snapshot.entries.filter((e) => e.onStack).map((e) => e.route.name),
+    showTextPopup,
+    showConfirmPopup,
+    showPlainPopup: (tag, title) => showPopup(tag, null, { title }),
+    closePopup,
+    isPopupOpen,
+    showToast,
+    showLoading,
+    dismissAllLoading,
+    storage: storageService,
+    bgmPaused: () => appContainer.tryFind(BgmController)?.player.paused,
+    registeredGlobals: () =>
+      (
+        [
+          ["SplashController", SplashController],
+          ["MainTabController", MainTabController],
+          ["LobbyController", LobbyController],
+          ["LoginController", LoginController],
+          ["UserController", UserController],
+          ["HttpClientController", HttpClientController],
+          ["ShangchengController", ShangchengController],
+          ["BgmController", BgmController],
+        ] as const
+      )
+        .filter(([, type]) => appContainer.isRegistered(type))
+        .map(([name]) => name),
+    showKit: showKitDemo,
+    hideKit: hideKitDemo,
+    roomVideo: roomVideoHooks(),
+  };
+}

@@ -1,0 +1,8 @@
+export {
+  type AppLifecycle,
+  BGM_URL,
+  BgmController,
+  documentLifecycle,
+  type MusicPlayer,
+  startBackgroundMusic,
+} from "./BgmController";

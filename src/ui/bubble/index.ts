@@ -1,0 +1,22 @@
+export { KSBubbleBox, type KSBubbleBoxProps } from "./KSBubbleBox";
+export {
+  type BubbleInsets,
+  type BubbleRadii,
+  type BubbleRadius,
+  type BubbleRect,
+  bubbleBorderEquals,
+  bubbleDimensions,
+  bubbleOuterCommands,
+  bubbleOuterPath,
+  circularRadii,
+  clampBubbleRadii,
+  type KSBubbleBoxArrowPosition,
+  KSBubbleBoxBorder,
+  type KSBubbleBoxBorderOptions,
+  type KSBubbleBoxBorderSide,
+  type KSBubbleBoxBorderStyle,
+  type KSBubbleBoxDirection,
+  type PathCommand,
+  pathToSvg,
+  scaleBubbleBorder,
+} from "./KSBubbleBoxBorder";

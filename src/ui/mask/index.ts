@@ -1,0 +1,9 @@
+export { KSMaskedTextField, type KSMaskedTextFieldProps } from "./KSMaskedTextField";
+export {
+  KSMaskFormatter,
+  KSMaskInputFormatter,
+  type KSMaskPart,
+  type MaskedValue,
+  type MaskSegment,
+  parseMask,
+} from "./KSMaskFormatter";
