@@ -392,6 +392,56 @@ export const manifest: ArtEntry[] = [
   },
   { path: "v2/jinzhu/icon_wanfa.webp", design: [46, 46], kind: "icon", icon: "question", tone: "orange" },
 
+  // Backgrounds of the other main tabs
+  {
+    path: "v2/huodong/bg_ditub.webp",
+    design: [540, 960],
+    kind: "scene",
+    sky: ["#5a1a8a", "#3a1270", "#1a0840"],
+    glows: [
+      [0.5, 0.08, 0.6, "#ff8a3a"],
+      [0.1, 0.45, 0.4, "#ff5fd0"],
+      [0.9, 0.7, 0.45, "#9a4dff"],
+    ],
+    stars: 90,
+  },
+  {
+    path: "v2/shangcheng/bg_ditu.webp",
+    design: [540, 960],
+    kind: "scene",
+    sky: ["#4a1a7a", "#2e1066", "#160638"],
+    glows: [
+      [0.5, 0.1, 0.65, "#ffd740"],
+      [0.9, 0.55, 0.4, "#ff5fd0"],
+      [0.1, 0.8, 0.45, "#3fd8ff"],
+    ],
+    stars: 90,
+  },
+  {
+    path: "v2/paihangbang/bg_jj.webp",
+    design: [540, 960],
+    kind: "scene",
+    sky: ["#24207a", "#1c1260", "#0e0834"],
+    glows: [
+      [0.5, 0.12, 0.6, "#3fd8ff"],
+      [0.15, 0.6, 0.4, "#9a4dff"],
+      [0.85, 0.85, 0.45, "#ff5fd0"],
+    ],
+    stars: 110,
+  },
+  {
+    path: "v2/user/bg_wde.webp",
+    design: [540, 960],
+    kind: "scene",
+    sky: ["#3a1686", "#2a0f6a", "#140634"],
+    glows: [
+      [0.8, 0.1, 0.5, "#3fd8ff"],
+      [0.2, 0.35, 0.45, "#ff5fd0"],
+      [0.5, 0.85, 0.6, "#9a4dff"],
+    ],
+    stars: 100,
+  },
+
   // Main page: bottom bar
   {
     path: "kl/home/bg_cd1.webp",
