@@ -1,8 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { currentPage, hooksReady } from "./support";
+import { currentPage, hooksReady, resetSandbox } from "./support";
 
 test.beforeEach(async ({ request, page }) => {
-  await request.post("/__sandbox/reset");
+  await resetSandbox(request);
   await page.goto("/");
   await expect(page.getByTestId("main-page")).toBeVisible();
   await hooksReady(page);
