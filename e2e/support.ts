@@ -7,3 +7,11 @@ export async function hooksReady(page: Page): Promise<void> {
 
 /** The page of the route on top of the navigator. */
 export const currentPage = (page: Page) => page.locator("[data-current=true]");
+
+/** Waits until the page transition and every overlay animation have finished. */
+export async function settled(page: Page): Promise<void> {
+  await page.locator("[data-current=true][data-motion=none]").waitFor();
+  await page.waitForFunction(
+    () => !document.querySelector("[data-overlay-phase=opening], [data-overlay-phase=closing]"),
+  );
+}
