@@ -5,11 +5,13 @@ import { appContainer } from "../core/di";
 import { HttpClientController } from "../core/net/HttpClientController";
 import { storageService } from "../core/storage";
 import { LobbyController, MainTabController } from "../lobby";
+import { type RoomVideoHooks, roomVideoHooks } from "../rooms/video/e2e/roomVideoDemo";
 import { ShangchengController } from "../shop";
 import { BgmController } from "../ui/bgm";
 import { appNavigator, navigate } from "../ui/navigation";
 import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
 import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
+import { hideKitDemo, type KitDemoName, showKitDemo } from "./kitDemos";
 
 /** Handles for browser tests; compiled in only when VITE_E2E_HOOKS is "1". */
 export interface ArcadeTestHooks {
@@ -27,6 +29,10 @@ export interface ArcadeTestHooks {
   bgmPaused(): boolean | undefined;
   /** The global controllers that are registered, in start-up order. */
   registeredGlobals(): string[];
+  /** Mounts a view of the UI kit alone over the app. */
+  showKit(name: KitDemoName): void;
+  hideKit(): void;
+  roomVideo: RoomVideoHooks;
 }
 
 declare global {
@@ -64,5 +70,8 @@ export function installE2eHooks(): void {
       )
         .filter(([, type]) => appContainer.isRegistered(type))
         .map(([name]) => name),
+    showKit: showKitDemo,
+    hideKit: hideKitDemo,
+    roomVideo: roomVideoHooks(),
   };
 }
