@@ -1,8 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
-import { currentPage, hooksReady, settled } from "./support";
+import { currentPage, hooksReady, settled, skipHomeCarousel } from "./support";
 
 test.beforeEach(async ({ request, page }) => {
   await request.post("/__sandbox/reset");
+  await skipHomeCarousel(page);
   await page.goto("/");
   await expect(page.getByTestId("main-page")).toBeVisible();
   await hooksReady(page);

@@ -15,3 +15,12 @@ export async function settled(page: Page): Promise<void> {
     () => !document.querySelector("[data-overlay-phase=opening], [data-overlay-phase=closing]"),
   );
 }
+
+/** Marks the home carousel popup as switched off for today, so it stays out of tests of other things. */
+export async function skipHomeCarousel(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const now = new Date();
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+    localStorage.setItem("ks:KSShowLunboStorage_0", JSON.stringify(midnight));
+  });
+}
