@@ -1,9 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { currentPage, hooksReady, settled, skipHomeCarousel } from "./support";
+import { currentPage, hooksReady, resetSandbox, settled } from "./support";
 
 test.beforeEach(async ({ request, page }) => {
-  await request.post("/__sandbox/reset");
-  await skipHomeCarousel(page);
+  await resetSandbox(request);
   await page.goto("/");
   await expect(page.getByTestId("main-page")).toBeVisible();
   await hooksReady(page);

@@ -1,13 +1,12 @@
 import { expect, test } from "@playwright/test";
-import { skipHomeCarousel } from "./support";
+import { resetSandbox } from "./support";
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__sandbox/reset");
+  await resetSandbox(request);
 });
 
 test.describe("the stage", () => {
   test("the main page's 540-unit root fills the short side of a phone", async ({ page }, info) => {
-    await skipHomeCarousel(page);
     await page.goto("/");
     const main = page.getByTestId("main-page");
     await expect(main).toBeVisible();
@@ -16,11 +15,10 @@ test.describe("the stage", () => {
     await page.screenshot({ path: info.outputPath("phone.png") });
   });
 
-  test("the main page's 540-unit height fills the short side in landscape @landscape", async ({ page }) => {
+  test("the stage's short side is 540 units in landscape too @landscape", async ({ page }) => {
     await page.goto("/");
-    const main = page.getByTestId("main-page");
-    await expect(main).toBeVisible();
-    const rect = await main.boundingBox();
+    const rect = await page.getByTestId("main-page").boundingBox();
     expect(rect?.height).toBeCloseTo(390, 0);
+    expect(rect?.width).toBeCloseTo(844, 0);
   });
 });
