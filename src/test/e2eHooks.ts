@@ -8,6 +8,7 @@ import { LobbyController, MainTabController } from "../lobby";
 import { type RoomVideoHooks, roomVideoHooks } from "../rooms/video/e2e/roomVideoDemo";
 import { ShangchengController } from "../shop";
 import { BgmController } from "../ui/bgm";
+import { runIfLoggedIn } from "../ui/login";
 import { appNavigator, navigate } from "../ui/navigation";
 import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
 import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
@@ -33,6 +34,14 @@ export interface ArcadeTestHooks {
   showKit(name: KitDemoName): void;
   hideKit(): void;
   roomVideo: RoomVideoHooks;
+  account: {
+    /** Fires an action behind the login guard; `guardedRuns` counts the runs. */
+    runGuarded(resume: boolean): void;
+    guardedRuns: number;
+    isLoggedIn(): boolean;
+    signOut(): Promise<void>;
+    refreshPlayerInfo(): Promise<void>;
+  };
 }
 
 declare global {
@@ -42,7 +51,7 @@ declare global {
 }
 
 export function installE2eHooks(): void {
-  window.__arcade = {
+  const hooks: ArcadeTestHooks = {
     navigate,
     routeNames: () => appNavigator.snapshot.entries.filter((e) => e.onStack).map((e) => e.route.name),
     showTextPopup,
@@ -73,5 +82,15 @@ export function installE2eHooks(): void {
     showKit: showKitDemo,
     hideKit: hideKitDemo,
     roomVideo: roomVideoHooks(),
+    account: {
+      runGuarded(resume) {
+        runIfLoggedIn(appContainer, () => hooks.account.guardedRuns++, resume);
+      },
+      guardedRuns: 0,
+      isLoggedIn: () => appContainer.find(UserController).isLoggedIn,
+      signOut: () => appContainer.find(UserController).signOut(),
+      refreshPlayerInfo: () => appContainer.find(UserController).refreshPlayerInfo(),
+    },
   };
+  window.__arcade = hooks;
 }
