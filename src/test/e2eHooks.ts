@@ -4,7 +4,7 @@ import { BgmController } from "../ui/bgm";
 import { appNavigator, navigate } from "../ui/navigation";
 import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
 import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
-import { hideKitDemo, type KitDemoName, showKitDemo } from "./kitDemos";
+import { captureInvitePoster, hideKitDemo, type KitDemoName, showKitDemo } from "./kitDemos";
 
 /** Handles for browser tests; compiled in only when VITE_E2E_HOOKS is "1". */
 export interface ArcadeTestHooks {
@@ -23,6 +23,7 @@ export interface ArcadeTestHooks {
   /** Mounts a view of the UI kit alone over the app. */
   showKit(name: KitDemoName): void;
   hideKit(): void;
+  captureInvitePoster: typeof captureInvitePoster;
 }
 
 declare global {
@@ -47,5 +48,6 @@ export function installE2eHooks(): void {
     bgmPaused: () => appContainer.tryFind(BgmController)?.player.paused,
     showKit: showKitDemo,
     hideKit: hideKitDemo,
+    captureInvitePoster,
   };
 }
