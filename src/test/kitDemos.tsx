@@ -159,7 +159,7 @@ function DemoSmallViews() {
           type="button"
           data-testid="grow"
           onClick={() => setGrown(!grown)}
-          style={{ border: 0, padding: 0 }}
+          style={{ border: 0, padding: 0, background: "none" }}
         >
           <KSBubbleBox color="#FFFFFFE6" border={tipBorder}>
             <div style={{ ...textStyle(withFontSize16), whiteSpace: "pre", width: grown ? 280 : 200 }}>
@@ -173,7 +173,7 @@ function DemoSmallViews() {
           type="button"
           data-testid="toggle-badge"
           onClick={() => setUnread(!unread)}
-          style={{ border: 0 }}
+          style={{ border: 0, padding: 0, background: "none" }}
         >
           <V2Badge show={unread} text="3">
             <span
