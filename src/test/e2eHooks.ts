@@ -1,5 +1,12 @@
+import { SplashController } from "../app/splash/SplashController";
+import { LoginController } from "../core/account/LoginController";
+import { UserController } from "../core/account/UserController";
 import { appContainer } from "../core/di";
+import { HttpClientController } from "../core/net/HttpClientController";
 import { storageService } from "../core/storage";
+import { LobbyController, MainTabController } from "../lobby";
+import { type RoomVideoHooks, roomVideoHooks } from "../rooms/video/e2e/roomVideoDemo";
+import { ShangchengController } from "../shop";
 import { BgmController } from "../ui/bgm";
 import { appNavigator, navigate } from "../ui/navigation";
 import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
@@ -20,10 +27,13 @@ export interface ArcadeTestHooks {
   dismissAllLoading: typeof dismissAllLoading;
   storage: typeof storageService;
   bgmPaused(): boolean | undefined;
+  /** The global controllers that are registered, in start-up order. */
+  registeredGlobals(): string[];
   /** Mounts a view of the UI kit alone over the app. */
   showKit(name: KitDemoName): void;
   hideKit(): void;
   captureInvitePoster: typeof captureInvitePoster;
+  roomVideo: RoomVideoHooks;
 }
 
 declare global {
@@ -46,8 +56,24 @@ export function installE2eHooks(): void {
     dismissAllLoading,
     storage: storageService,
     bgmPaused: () => appContainer.tryFind(BgmController)?.player.paused,
+    registeredGlobals: () =>
+      (
+        [
+          ["SplashController", SplashController],
+          ["MainTabController", MainTabController],
+          ["LobbyController", LobbyController],
+          ["LoginController", LoginController],
+          ["UserController", UserController],
+          ["HttpClientController", HttpClientController],
+          ["ShangchengController", ShangchengController],
+          ["BgmController", BgmController],
+        ] as const
+      )
+        .filter(([, type]) => appContainer.isRegistered(type))
+        .map(([name]) => name),
     showKit: showKitDemo,
     hideKit: hideKitDemo,
     captureInvitePoster,
+    roomVideo: roomVideoHooks(),
   };
 }
