@@ -12,7 +12,7 @@ import { runIfLoggedIn } from "../ui/login";
 import { appNavigator, navigate } from "../ui/navigation";
 import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
 import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
-import { hideKitDemo, type KitDemoName, showKitDemo } from "./kitDemos";
+import { captureInvitePoster, hideKitDemo, type KitDemoName, showKitDemo } from "./kitDemos";
 
 /** Handles for browser tests; compiled in only when VITE_E2E_HOOKS is "1". */
 export interface ArcadeTestHooks {
@@ -33,6 +33,7 @@ export interface ArcadeTestHooks {
   /** Mounts a view of the UI kit alone over the app. */
   showKit(name: KitDemoName): void;
   hideKit(): void;
+  captureInvitePoster: typeof captureInvitePoster;
   roomVideo: RoomVideoHooks;
   account: {
     /** Fires an action behind the login guard; `guardedRuns` counts the runs. */
@@ -81,6 +82,7 @@ export function installE2eHooks(): void {
         .map(([name]) => name),
     showKit: showKitDemo,
     hideKit: hideKitDemo,
+    captureInvitePoster,
     roomVideo: roomVideoHooks(),
     account: {
       runGuarded(resume) {
