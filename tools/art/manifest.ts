@@ -475,6 +475,27 @@ export const manifest: ArtEntry[] = [
     ],
     stars: 110,
   },
+  // Backgrounds of the activity, shop, rankings and mine tabs
+  ...(
+    [
+      ["v2/huodong/bg_ditub.webp", ["#ff8a3d", "#c2306a", "#3a0d4a"]],
+      ["v2/shangcheng/bg_ditu.webp", ["#2a6ad8", "#3a1686", "#1a0b3a"]],
+      ["v2/paihangbang/bg_jj.webp", ["#ffb03a", "#d0402a", "#4a0c2a"]],
+      ["v2/user/bg_wde.webp", ["#4a2ab0", "#2a0f6a", "#12062a"]],
+    ] as const
+  ).map(
+    ([path, sky]): ArtEntry => ({
+      path,
+      design: path.includes("paihangbang") ? [540, 413] : [540, 960],
+      kind: "scene",
+      sky: [...sky],
+      glows: [
+        [0.25, 0.15, 0.5, "#ff5fd0"],
+        [0.8, 0.4, 0.45, "#3fd8ff"],
+      ],
+      stars: 60,
+    }),
+  ),
   {
     path: "kl/home/bg_top_1.webp",
     design: [540, 74],
