@@ -77,7 +77,7 @@ export function AppUpdatePopup({ offer }: { offer: AppVersionModel }) {
           testId="update-download"
           label="下载"
           art="/assets/v2/room/btn_confirm.webp"
-          stroke="#1f7a12"
+          stroke="#3b1a9a"
           onTap={() => onUpdateDownload(offer)}
         />
       </div>
