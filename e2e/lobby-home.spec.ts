@@ -78,3 +78,31 @@ test.describe("room entry from the lists", () => {
     await expect.poll(() => routeNames(page)).toEqual(["/", "/mgc_room"]);
   });
 });
+
+test.describe("VIP rooms", () => {
+  test("the flag shows the page with the tiles of the categories in kind order; 首页 hides it", async ({
+    page,
+  }, info) => {
+    await openHome(page);
+    expect(await requestsTo(page, "/room/vipList")).toEqual([]);
+    await page.evaluate(() => window.__arcade?.showVipRooms());
+    const tiles = page.getByTestId("game-tile");
+    await expect(tiles).toHaveCount(5);
+    expect(await tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute("data-room-id")))).toEqual([
+      "204",
+      "202",
+      "201",
+      "401",
+      "402",
+    ]);
+    expect((await requestsTo(page, "/room/vipList")).map((r) => r.query).sort()).toEqual([
+      "?gameType=2",
+      "?gameType=3",
+      "?gameType=4",
+    ]);
+    await page.screenshot({ path: info.outputPath("vip.png") });
+
+    await page.getByTestId("main-tab-0").click();
+    await expect(page.getByTestId("vip-rooms-page")).toHaveCount(0);
+  });
+});

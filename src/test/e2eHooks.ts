@@ -31,6 +31,8 @@ export interface ArcadeTestHooks {
   /** Mounts a view of the UI kit alone over the app. */
   showKit(name: KitDemoName): void;
   hideKit(): void;
+  /** Raises the lobby's VIP-rooms flag, which no screen raises. */
+  showVipRooms(): void;
 }
 
 declare global {
@@ -70,5 +72,8 @@ export function installE2eHooks(): void {
         .map(([name]) => name),
     showKit: showKitDemo,
     hideKit: hideKitDemo,
+    showVipRooms: () => {
+      appContainer.find(LobbyController).vipRoomsShown.value = true;
+    },
   };
 }
