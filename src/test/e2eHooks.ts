@@ -43,6 +43,8 @@ export interface ArcadeTestHooks {
     signOut(): Promise<void>;
     refreshPlayerInfo(): Promise<void>;
   };
+  /** Raises the lobby's VIP-rooms flag, which no screen raises. */
+  showVipRooms(): void;
 }
 
 declare global {
@@ -92,6 +94,9 @@ export function installE2eHooks(): void {
       isLoggedIn: () => appContainer.find(UserController).isLoggedIn,
       signOut: () => appContainer.find(UserController).signOut(),
       refreshPlayerInfo: () => appContainer.find(UserController).refreshPlayerInfo(),
+    },
+    showVipRooms: () => {
+      appContainer.find(LobbyController).vipRoomsShown.value = true;
     },
   };
   window.__arcade = hooks;
