@@ -1,5 +1,6 @@
 import { lazy } from "react";
 
+export { enterRoom, enterRoomById } from "./enterRoom";
 export { LobbyController } from "./LobbyController";
 export { lunboStorageKey, markLunboShownToday } from "./lunbo";
 export { MainTabController } from "./MainTabController";

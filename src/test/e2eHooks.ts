@@ -1,5 +1,7 @@
+import { LoginController } from "../core/account/LoginController";
 import { appContainer } from "../core/di";
 import { storageService } from "../core/storage";
+import { enterRoomById } from "../lobby";
 import { BgmController } from "../ui/bgm";
 import { appNavigator, navigate } from "../ui/navigation";
 import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
@@ -19,6 +21,10 @@ export interface ArcadeTestHooks {
   dismissAllLoading: typeof dismissAllLoading;
   storage: typeof storageService;
   bgmPaused(): boolean | undefined;
+  /** Room entry by number, as the win marquee does it (the lobby's room cards come later). */
+  enterRoomById(roomId: number): Promise<void>;
+  /** Starts the WeChat login as the login popup's button does. */
+  weChatLogin(): Promise<boolean>;
 }
 
 declare global {
@@ -41,5 +47,7 @@ export function installE2eHooks(): void {
     dismissAllLoading,
     storage: storageService,
     bgmPaused: () => appContainer.tryFind(BgmController)?.player.paused,
+    enterRoomById,
+    weChatLogin: () => appContainer.find(LoginController).weChatLogin(),
   };
 }
