@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+
 test("debug", async ({ page, request }) => {
   page.on("console", (m) => console.log("CONSOLE", m.type(), m.text().slice(0, 300)));
   page.on("pageerror", (e) => console.log("PAGEERROR", e.message));

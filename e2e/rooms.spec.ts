@@ -148,12 +148,10 @@ test.describe("a landscape room", () => {
     await enterRoom(page, 301);
     const stage = page.locator('[data-route="/mgc_room"] [data-stage]');
     await expect(stage).toHaveAttribute("data-stage", "rotated");
-    const size = await page
-      .getByTestId("room-page")
-      .evaluate((el) => ({
-        width: (el as HTMLElement).offsetWidth,
-        height: (el as HTMLElement).offsetHeight,
-      }));
+    const size = await page.getByTestId("room-page").evaluate((el) => ({
+      width: (el as HTMLElement).offsetWidth,
+      height: (el as HTMLElement).offsetHeight,
+    }));
     expect(size.width).toBeGreaterThan(size.height);
     await expect(page.getByTestId("seat-row")).toBeVisible();
     await page.screenshot({ path: info.outputPath("landscape-room.png") });

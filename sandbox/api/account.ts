@@ -22,16 +22,19 @@ interface AccountState {
 }
 
 /** The channel settings besides "realName"; the machine kinds the home page shows are all on. */
-export const channelConfig: Record<string, unknown> = {
+const channelDefaults: Record<string, unknown> = {
   pushShow: "Y",
   halloweenShow: "Y",
   gemShow: "Y",
   clawShow: "Y",
 };
+export const channelConfig: Record<string, unknown> = { ...channelDefaults };
 
 export function registerAccount(ctx: SandboxContext, players: PlayerStore): void {
   const state: AccountState = { realName: "N", loginAs: 10001, registrations: [] };
   ctx.onReset(() => {
+    for (const key of Object.keys(channelConfig)) delete channelConfig[key];
+    Object.assign(channelConfig, channelDefaults);
     state.realName = "N";
     state.loginAs = 10001;
     state.registrations = [];
@@ -95,6 +98,11 @@ export function registerAccount(ctx: SandboxContext, players: PlayerStore): void
   });
 
   // Test controls: the channel's real-name rule, a player's fields, and who logs in next.
+  // The machine kinds: {"pushShow": "N", ...} sets the given flags; the others keep theirs.
+  ctx.control.set("/account/channel", (body) => {
+    Object.assign(channelConfig, body);
+    return { ok: true, channel: channelConfig };
+  });
   ctx.control.set("/account/realName", (body) => {
     state.realName = body.realName === "Y" ? "Y" : "N";
   });

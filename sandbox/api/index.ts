@@ -1,4 +1,5 @@
 import type { SandboxContext } from "../context";
+import { registerDemoPages } from "../demoPages";
 import { registerGameControls } from "../game/controls";
 import { GameHub } from "../game/server";
 import { PlayerStore } from "../players";
@@ -15,4 +16,5 @@ export function registerApi(ctx: SandboxContext): void {
   registerVipRoomApi(ctx.router, games, () => ctx.origin);
   registerGameControls(ctx, games, players);
   registerLobby(ctx);
+  registerDemoPages(ctx);
 }

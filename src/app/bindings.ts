@@ -1,6 +1,6 @@
 import { LoginController } from "../core/account/LoginController";
 import { UserController } from "../core/account/UserController";
-import { MainTabController } from "../lobby";
+import { HomeController, MainTabController, makeHomeController } from "../lobby";
 import { ShangchengController } from "../shop";
 import type { Binding } from "../ui/navigation";
 import { makeLoginController, makeUserController } from "./accountWiring";
@@ -16,6 +16,7 @@ export const SplashBinding: Binding = (scope) => {
 export const MainBinding: Binding = (scope) => {
   scope.lazyPut(SplashController, () => new SplashController());
   scope.lazyPut(MainTabController, () => new MainTabController());
+  scope.lazyPut(HomeController, makeHomeController);
   scope.lazyPut(LoginController, makeLoginController);
   scope.lazyPut(UserController, makeUserController);
   scope.lazyPut(ShangchengController, () => new ShangchengController());

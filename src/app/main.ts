@@ -1,4 +1,4 @@
-import { initLaunchId } from "../core/launchId";
+import { launchId } from "../core/net/launchId";
 import { storageService } from "../core/storage";
 import { lockPortrait } from "../platform/orientation";
 import { type SystemUiOverlayStyle, setSystemUiOverlayStyle } from "../platform/systemBars";
@@ -56,7 +56,8 @@ export function browserStartupSteps(runRootApp: () => void): StartupSteps {
     lockPortrait,
     setSystemUiOverlayStyle: (style) => setSystemUiOverlayStyle(style),
     setRefreshDefaults: () => setRefreshDefaults(),
-    initLaunchId: () => initLaunchId(),
+    // Made when its module loads, once per run; reading it here keeps the step in its place.
+    initLaunchId: () => launchId,
     openStorage: () => storageService.open(),
     configureLoadingToast: () => configureLoadingToast(),
     registerWeChatApp: () => registerWeChatApp(),

@@ -1,6 +1,6 @@
 import { LoginController } from "../core/account/LoginController";
 import { UserController } from "../core/account/UserController";
-import { appContainer, type Container } from "../core/di";
+import { appContainer, type Container, type Token } from "../core/di";
 import { debugPrint } from "../core/log";
 import { HttpClientController } from "../core/net/HttpClientController";
 import { LobbyController, MainTabController } from "../lobby";
@@ -8,6 +8,16 @@ import { ShangchengController } from "../shop";
 import { BgmController, type MusicPlayer, startBackgroundMusic } from "../ui/bgm";
 import { makeLoginController, makeUserController } from "./accountWiring";
 import { SplashController } from "./splash/SplashController";
+
+/** Puts one global controller; a failure is logged so that the ones after it still get registered. */
+function putGlobal<T>(container: Container, type: Token<T>, make: () => T): T | undefined {
+  try {
+    return container.put(type, make());
+  } catch (error) {
+    debugPrint(`${type.name} failed to start: ${String(error)}`);
+    return container.tryFind(type);
+  }
+}
 
 /**
  * Puts the global controllers into the container, in this order, for the whole run. All but
@@ -18,14 +28,15 @@ export async function registerGlobalControllers(
   container: Container = appContainer,
   makePlayer: () => MusicPlayer = () => new Audio(),
 ): Promise<void> {
-  container.put(SplashController, new SplashController());
-  container.put(MainTabController, new MainTabController());
-  container.put(LobbyController, new LobbyController());
-  container.put(LoginController, makeLoginController());
-  container.put(UserController, makeUserController());
-  container.put(HttpClientController, new HttpClientController());
-  container.put(ShangchengController, new ShangchengController());
-  const bgm = container.put(BgmController, new BgmController(makePlayer()));
+  putGlobal(container, SplashController, () => new SplashController());
+  putGlobal(container, MainTabController, () => new MainTabController());
+  putGlobal(container, LobbyController, () => new LobbyController());
+  putGlobal(container, LoginController, makeLoginController);
+  putGlobal(container, UserController, makeUserController);
+  putGlobal(container, HttpClientController, () => new HttpClientController());
+  putGlobal(container, ShangchengController, () => new ShangchengController());
+  const bgm = putGlobal(container, BgmController, () => new BgmController(makePlayer()));
+  if (!bgm) return;
   try {
     await startBackgroundMusic(bgm);
   } catch (error) {

@@ -1,35 +1,38 @@
 import { roomFromJson } from "../core/models/room";
-import { findHttpClient, replyBody } from "../core/net";
+import { findHttpClient } from "../core/net";
 import { appNavigator } from "../ui/navigation";
 import { showToast } from "../ui/toast";
+import type { RoomModel } from "./models";
 import { createRoomEntry } from "./roomEntry";
 
-/** Resolves once the route of this visit is no longer on the navigator's stack. */
-function untilRouteLeft(key: string): Promise<void> {
+/** Pushes the room route and resolves once that route has left the stack. */
+function openRoom(route: string, room: RoomModel): Promise<void> {
+  appNavigator.push(route, room);
+  const opened = appNavigator.currentRoute();
+  if (!opened || opened.name !== route) return Promise.resolve();
   return new Promise((resolve) => {
-    const onStack = () =>
-      appNavigator.snapshot.entries.some((entry) => entry.onStack && entry.route.key === key);
-    const cancel = appNavigator.subscribe(() => {
-      if (onStack()) return;
-      cancel();
+    const stop = appNavigator.subscribe(() => {
+      if (appNavigator.snapshot.entries.some((entry) => entry.onStack && entry.route.key === opened.key))
+        return;
+      stop();
       resolve();
     });
   });
 }
 
-const roomEntry = createRoomEntry({
-  checkInto: async (roomId) => replyBody(await findHttpClient().getRequest("/room/checkInto", { roomId })),
+const entry = createRoomEntry({
+  checkInto: async (roomId) => (await findHttpClient().getRequest("/room/checkInto", { roomId })).data,
   readRoom: roomFromJson,
-  openRoom: (route, room) => {
-    appNavigator.push(route, room);
-    const opened = appNavigator.currentRoute();
-    return opened?.definition.name === route ? untilRouteLeft(opened.key) : Promise.resolve();
-  },
+  openRoom,
   toast: showToast,
 });
 
-/** Checks the player into the room of a card's record and opens the room screen of its kind. */
-export const enterRoom = roomEntry.enterRoom;
+/** Checks the player into the room of a card or tile, then opens its screen. */
+export function enterRoom(room: RoomModel): Promise<void> {
+  return entry.enterRoom(room);
+}
 
 /** The same for a bare room number (the win marquee). */
-export const enterRoomById = roomEntry.enterRoomById;
+export function enterRoomById(roomId: number): Promise<void> {
+  return entry.enterRoomById(roomId);
+}

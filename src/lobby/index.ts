@@ -1,9 +1,18 @@
 import { lazy } from "react";
 
 export { enterRoom, enterRoomById } from "./enterRoom";
+export { useLoginGuardFor } from "./header/useLoginGuardFor";
+export { V2Avatar } from "./header/V2Avatar";
+export { V2UserHeader } from "./header/V2UserHeader";
+export { HomeController } from "./home/HomeController";
+export { coinPusherShown, limitChargeText } from "./home/homeFlags";
+export { makeHomeController } from "./home/makeHomeController";
 export { LobbyController } from "./LobbyController";
-export { lunboStorageKey, markLunboShownToday } from "./lunbo";
-export { MainTabController } from "./MainTabController";
+export { closeLoginPopup, showLoginPopup } from "./login";
+export { KLMainTab, MainTabController } from "./main/MainTabController";
+export { onHeaderRecharge, openShangchengTab } from "./main/openShangchengTab";
+export { attachTabControllers, PageController, TabController, type TabHost } from "./main/tabs";
+export { useThrottle } from "./rooms/useThrottle";
 
 /** The page of "/", loaded with its route. */
-export const V2MainPage = lazy(() => import("./V2MainPage").then((m) => ({ default: m.V2MainPage })));
+export const V2MainPage = lazy(() => import("./main/V2MainPage").then((m) => ({ default: m.V2MainPage })));

@@ -1,11 +1,17 @@
+import { SplashController } from "../app/splash/SplashController";
 import { LoginController } from "../core/account/LoginController";
+import { UserController } from "../core/account/UserController";
 import { appContainer } from "../core/di";
+import { HttpClientController } from "../core/net/HttpClientController";
 import { storageService } from "../core/storage";
-import { enterRoomById } from "../lobby";
+import { enterRoomById, LobbyController, MainTabController } from "../lobby";
+import { type RoomVideoHooks, roomVideoHooks } from "../rooms/video/e2e/roomVideoDemo";
+import { ShangchengController } from "../shop";
 import { BgmController } from "../ui/bgm";
 import { appNavigator, navigate } from "../ui/navigation";
 import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
 import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
+import { hideKitDemo, type KitDemoName, showKitDemo } from "./kitDemos";
 
 /** Handles for browser tests; compiled in only when VITE_E2E_HOOKS is "1". */
 export interface ArcadeTestHooks {
@@ -25,6 +31,12 @@ export interface ArcadeTestHooks {
   enterRoomById(roomId: number): Promise<void>;
   /** Starts the WeChat login as the login popup's button does. */
   weChatLogin(): Promise<boolean>;
+  /** The global controllers that are registered, in start-up order. */
+  registeredGlobals(): string[];
+  /** Mounts a view of the UI kit alone over the app. */
+  showKit(name: KitDemoName): void;
+  hideKit(): void;
+  roomVideo: RoomVideoHooks;
 }
 
 declare global {
@@ -49,5 +61,23 @@ export function installE2eHooks(): void {
     bgmPaused: () => appContainer.tryFind(BgmController)?.player.paused,
     enterRoomById,
     weChatLogin: () => appContainer.find(LoginController).weChatLogin(),
+    registeredGlobals: () =>
+      (
+        [
+          ["SplashController", SplashController],
+          ["MainTabController", MainTabController],
+          ["LobbyController", LobbyController],
+          ["LoginController", LoginController],
+          ["UserController", UserController],
+          ["HttpClientController", HttpClientController],
+          ["ShangchengController", ShangchengController],
+          ["BgmController", BgmController],
+        ] as const
+      )
+        .filter(([, type]) => appContainer.isRegistered(type))
+        .map(([name]) => name),
+    showKit: showKitDemo,
+    hideKit: hideKitDemo,
+    roomVideo: roomVideoHooks(),
   };
 }

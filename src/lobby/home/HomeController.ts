@@ -30,7 +30,7 @@ export class HomeController extends Controller {
 
   constructor(
     private readonly api: HomeApi = homeApi,
-    private readonly prompts: HomePrompts = homePromptsPending,
+    private readonly prompts: HomePrompts = noPrompts,
   ) {
     super();
   }
@@ -74,7 +74,7 @@ export function lunboBanners(banners: readonly BannerModel[]): BannerModel[] {
   return banners.filter(isPopupBanner);
 }
 
-const homePromptsPending: HomePrompts = {
+const noPrompts: HomePrompts = {
   isLunboDue: () => false,
   showHomeLunboPopup: () => {},
   showAppUpdatePopup: () => {},

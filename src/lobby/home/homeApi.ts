@@ -3,7 +3,7 @@ import { banner, dataTypes, isJsonObject } from "../../core/models";
 import { bodyText, findHttpClient, getEnvelope, replyBody } from "../../core/net";
 import { appVersionFromJson } from "./appVersion";
 import type { HomeApi } from "./HomeController";
-import { markCoinPusherShown, setLimitChargeText } from "./homeFlags";
+import { markCoinPusherShown } from "./homeFlags";
 import { channelConfigFromJson } from "./machineKinds";
 
 /** GET "/channelConfig/channel": the enabled machine kinds. Failures reach the caller. */
@@ -30,15 +30,3 @@ export const homeApi: HomeApi = {
   bannerList: () => getEnvelope("/banner/list", dataTypes.listOf(banner.type)),
   checkUpdate,
 };
-
-/** GET "/common/official": keeps the charge-limit text; any failure keeps the old one. Not awaited. */
-export async function commonOfficial(): Promise<void> {
-  try {
-    const body = replyBody(await findHttpClient().getRequest("/common/official"));
-    const data = body?.data;
-    if (body?.code === 0 && isJsonObject(data) && typeof data.limitCharge === "string")
-      setLimitChargeText(data.limitCharge);
-  } catch (error) {
-    debugPrint(`commonOfficial error=${String(error)}`);
-  }
-}

@@ -1,17 +1,14 @@
+import { officialSettings } from "../../core/account";
+
 /*
- * Two server flags that other pages read, kept for the whole run: whether the channel shows coin
+ * Server flags that other pages read, kept for the whole run: whether the channel shows coin
  * pushers (the rankings page) and the charge-limit text of "/common/official" (the invite popup).
  */
 
 let pusherShown = false;
-let limitCharge = "";
 
 export function coinPusherShown(): boolean {
   return pusherShown;
-}
-
-export function limitChargeText(): string {
-  return limitCharge;
 }
 
 /** Never set back during the run. */
@@ -19,6 +16,7 @@ export function markCoinPusherShown(): void {
   pusherShown = true;
 }
 
-export function setLimitChargeText(text: string): void {
-  limitCharge = text;
+/** An empty text until "/common/official" has answered. */
+export function limitChargeText(): string {
+  return officialSettings.limitCharge.value ?? "";
 }

@@ -1,18 +1,14 @@
 /** The once-a-day rule of the home carousel popup, stored per player. */
+import { localMidnightMs, storageKeys } from "../../core/storage";
 
 export interface LunboStore {
   getInt(key: string): number;
-  setInt(key: string, value: number): Promise<unknown>;
+  markLunboShownToday(key: string, now?: Date): Promise<unknown>;
   removeKey(key: string): Promise<unknown>;
 }
 
 export function lunboStorageKey(userId: number | undefined): string {
-  return `KSShowLunboStorage_${userId ?? 0}`;
-}
-
-/** Milliseconds since the epoch of the local midnight that began the day of `now`. */
-export function localMidnightMs(now: Date): number {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  return storageKeys.lunbo(userId ?? 0);
 }
 
 /** Due unless the player switched it off today. */
@@ -21,7 +17,7 @@ export function isLunboDue(store: LunboStore, userId: number | undefined, now = 
 }
 
 export function markLunboShownToday(store: LunboStore, userId: number | undefined, now = new Date()): void {
-  void store.setInt(lunboStorageKey(userId), localMidnightMs(now));
+  void store.markLunboShownToday(lunboStorageKey(userId), now);
 }
 
 export function clearLunboShownToday(store: LunboStore, userId: number | undefined): void {

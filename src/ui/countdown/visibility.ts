@@ -1,16 +1,19 @@
 import type { Cancel } from "../../core/di";
+import { type AppLifecycle, documentLifecycle } from "../bgm";
 
 /**
  * Tells when the app goes to the background and comes back. Coming back is reported after the
  * next frame, when the page is drawn again.
  */
-export function subscribeAppVisibility(handlers: { onHidden: () => void; onVisible: () => void }): Cancel {
-  if (typeof document === "undefined") return () => {};
+export function subscribeAppVisibility(
+  handlers: { onHidden: () => void; onVisible: () => void },
+  lifecycle: AppLifecycle = documentLifecycle,
+): Cancel {
   let frame: number | undefined;
-  const onChange = () => {
+  const stop = lifecycle.onVisibilityChange((visible) => {
     if (frame !== undefined) cancelAnimationFrame(frame);
     frame = undefined;
-    if (document.visibilityState === "hidden") {
+    if (!visible) {
       handlers.onHidden();
       return;
     }
@@ -18,10 +21,9 @@ export function subscribeAppVisibility(handlers: { onHidden: () => void; onVisib
       frame = undefined;
       handlers.onVisible();
     });
-  };
-  document.addEventListener("visibilitychange", onChange);
+  });
   return () => {
-    document.removeEventListener("visibilitychange", onChange);
+    stop();
     if (frame !== undefined) cancelAnimationFrame(frame);
   };
 }

@@ -14,6 +14,12 @@ async function nextFrame() {
   });
 }
 
+/** A finger's tap on a press button. */
+function tap(element: HTMLElement) {
+  fireEvent.pointerDown(element, { pointerId: 1, button: 0 });
+  fireEvent.pointerUp(element, { pointerId: 1, button: 0 });
+}
+
 const state = () => document.querySelector("[data-load-state]")?.getAttribute("data-load-state") ?? "content";
 
 function deferred<T>() {
@@ -72,11 +78,11 @@ describe("KSFetcher", () => {
     render(<KSFetcher fetch={fetch} builder={() => <p>列表</p>} />);
     await nextFrame();
     const retry = () => screen.getByRole("button", { name: "刷新" });
-    await act(async () => fireEvent.click(retry()));
-    await act(async () => fireEvent.click(retry()));
+    await act(async () => tap(retry()));
+    await act(async () => tap(retry()));
     expect(fetch).toHaveBeenCalledTimes(3);
     fetch.mockResolvedValueOnce(KSFetcherData.success);
-    await act(async () => fireEvent.click(retry()));
+    await act(async () => tap(retry()));
     expect(screen.getByText("列表")).toBeTruthy();
   });
 

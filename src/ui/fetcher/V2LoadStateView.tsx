@@ -1,5 +1,7 @@
+import { V2PressScaleButton } from "../button";
+import { textStyle, withFontSize24, withWhiteColor } from "../text";
+import { V2LoadingSpinner } from "../toast";
 import { useFetcherScope } from "./KSFetcherScope";
-import { LoadingMark } from "./LoadingMark";
 
 export interface V2LoadStateViewProps {
   loading: boolean;
@@ -24,26 +26,23 @@ export function V2LoadStateView({ loading, showImage = false, image = "", text =
         alignItems: "center",
         justifyContent: "center",
         background: "transparent",
-        color: "#FFFFFF",
-        fontSize: 24,
-        fontWeight: 600,
+        ...textStyle(withWhiteColor, withFontSize24),
       }}
     >
       {loading ? (
-        <LoadingMark radius={16} color="#FFFFFF" />
+        <V2LoadingSpinner radius={16} color="#FFFFFF" />
       ) : (
         <>
           {image !== "" && withImage ? <img src={image} alt="" width={200} height={200} /> : null}
           {withImage ? <div style={{ height: 24 }} /> : null}
           <div style={{ height: 12 }} />
           {text !== "" ? (
-            <button
-              type="button"
-              onClick={() => void scope?.refetch()}
-              style={{ font: "inherit", color: "inherit", background: "none", border: 0, padding: 0 }}
+            <V2PressScaleButton
+              onTap={() => void scope?.refetch()}
+              style={textStyle(withWhiteColor, withFontSize24)}
             >
               {text}
-            </button>
+            </V2PressScaleButton>
           ) : null}
         </>
       )}

@@ -17,6 +17,8 @@ export interface RouteEntryView {
   readonly onStack: boolean;
   /** The top of the stack, or covered but still shown while a transition runs. */
   readonly visible: boolean;
+  /** The route on top of the stack. */
+  readonly isTop: boolean;
 }
 
 export interface NavigatorSnapshot {
@@ -296,6 +298,7 @@ export class Navigator {
       status: entry.status,
       onStack,
       visible: entry === top || moving(entry),
+      isTop: entry === top,
     });
     // Exiting pages are drawn above the stack when they pop, below the new top when replaced.
     const popping = this.#exiting.filter((entry) => entry.motion === "popOut");

@@ -42,7 +42,7 @@ function RoutePage({ entry, navigator }: { entry: RouteEntryView; navigator: Nav
       className={classes.join(" ")}
       data-route={route.definition.name}
       data-route-name={route.name}
-      data-current={entry.onStack && entry.visible && entry.motion !== "popOut" ? "true" : undefined}
+      data-current={entry.isTop ? "true" : undefined}
       inert={!entry.visible || !entry.onStack}
     >
       <RouteContext.Provider value={route}>

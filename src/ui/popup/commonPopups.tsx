@@ -108,6 +108,7 @@ export function V2ConfirmPopupBody({
           display: "flex",
           flexDirection: "column",
           justifyContent: "center",
+          alignItems: "center",
           ...scrollText,
           padding: "0 40px",
         }}

@@ -1,0 +1,46 @@
+import { useFind, useValue } from "../../core/di";
+import { V2VipRoomsPage } from "../vip/V2VipRoomsPage";
+import { assetUrl } from "../widgets/art";
+import { V2NestedScroll } from "../widgets/nestedScroll";
+import { HomeController } from "./HomeController";
+import { V2HomeBanner } from "./V2HomeBanner";
+import { V2HomeEntries } from "./V2HomeEntries";
+import { V2HomeTopBar } from "./V2HomeTopBar";
+import { V2MachineTypeTabs } from "./V2MachineTypeTabs";
+import { V2WinMarquee } from "./V2WinMarquee";
+
+/** The first page of the main pager: top bar, marquee, banners, entries and the room lists by kind. */
+export function V2HomePage() {
+  const home = useFind(HomeController);
+  const kinds = useValue(home.machineTypes);
+  return (
+    <div
+      data-testid="home-page"
+      style={{
+        position: "absolute",
+        inset: 0,
+        backgroundColor: "#2a0f5c",
+        backgroundImage: `url("${assetUrl("/assets/kl/home/bg_cm.webp")}")`,
+        backgroundSize: "100% auto",
+        backgroundPosition: "top center",
+        backgroundRepeat: "no-repeat",
+      }}
+    >
+      <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+        <V2HomeTopBar />
+        <V2NestedScroll
+          head={
+            <>
+              {kinds.includes("推币机") ? <V2WinMarquee /> : null}
+              <V2HomeBanner />
+              <V2HomeEntries />
+              <div style={{ height: 30 }} />
+            </>
+          }
+          body={<V2MachineTypeTabs kinds={kinds} />}
+        />
+      </div>
+      <V2VipRoomsPage />
+    </div>
+  );
+}

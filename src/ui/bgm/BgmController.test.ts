@@ -1,0 +1,136 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { memoryBackend, StorageService, storageKeys } from "../../core/storage";
+import { type AppLifecycle, BgmController, type MusicPlayer } from "./BgmController";
+
+class FakePlayer implements MusicPlayer {
+  src = "";
+  loop = false;
+  paused = true;
+  position = 0;
+  refuseUntilGesture = false;
+  play = vi.fn(async () => {
+    if (this.refuseUntilGesture) throw new DOMException("needs a gesture", "NotAllowedError");
+    this.paused = false;
+  });
+  pause = vi.fn(() => {
+    this.paused = true;
+  });
+  load = vi.fn();
+  removeAttribute = vi.fn();
+}
+
+class FakeLifecycle implements AppLifecycle {
+  visible = true;
+  readonly #visibility = new Set<(visible: boolean) => void>();
+  readonly #gesture = new Set<() => void>();
+  isVisible = () => this.visible;
+  onVisibilityChange(listener: (visible: boolean) => void) {
+    this.#visibility.add(listener);
+    return () => this.#visibility.delete(listener);
+  }
+  onNextGesture(listener: () => void) {
+    this.#gesture.add(listener);
+    return () => this.#gesture.delete(listener);
+  }
+  setVisible(visible: boolean) {
+    this.visible = visible;
+    for (const listener of this.#visibility) listener(visible);
+  }
+  touch() {
+    const listeners = [...this.#gesture];
+    this.#gesture.clear();
+    for (const listener of listeners) listener();
+  }
+}
+
+async function setup(musicOn?: boolean) {
+  const storage = new StorageService({ backend: memoryBackend(), openSecretBox: async () => undefined });
+  await storage.open();
+  if (musicOn !== undefined) void storage.setBool(storageKeys.isBgmMute, musicOn);
+  const player = new FakePlayer();
+  const lifecycle = new FakeLifecycle();
+  const bgm = new BgmController(player, { lifecycle, storage });
+  return { storage, player, lifecycle, bgm };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("BgmController", () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  it("plays the looped track on a first start, and pauses and resumes with the app", async () => {
+    const { player, lifecycle, bgm } = await setup();
+    await bgm.start();
+    await settle();
+    expect(player.loop).toBe(true);
+    expect(player.src).toBe("/assets/kl/bgm.mp3");
+    expect(player.paused).toBe(false);
+    lifecycle.setVisible(false);
+    expect(player.paused).toBe(true);
+    lifecycle.setVisible(true);
+    await settle();
+    expect(player.paused).toBe(false);
+  });
+
+  it("stays silent with the music switched off, also on return from the background", async () => {
+    const { player, lifecycle, bgm } = await setup(false);
+    await bgm.start();
+    lifecycle.setVisible(false);
+    lifecycle.setVisible(true);
+    await settle();
+    expect(player.play).not.toHaveBeenCalled();
+    expect(player.paused).toBe(true);
+  });
+
+  it("keeps a room silent through a return from the background, and resumes when the room is left", async () => {
+    const { player, lifecycle, bgm } = await setup(true);
+    await bgm.start();
+    await settle();
+    const release = bgm.silence();
+    expect(player.paused).toBe(true);
+    lifecycle.setVisible(false);
+    lifecycle.setVisible(true);
+    bgm.resumeBgm();
+    await settle();
+    expect(player.paused).toBe(true);
+    release();
+    release();
+    await settle();
+    expect(player.paused).toBe(false);
+  });
+
+  it("resumes after a room only when the setting is on", async () => {
+    const { player, storage, bgm } = await setup(true);
+    await bgm.start();
+    await settle();
+    const release = bgm.silence();
+    void storage.setBool(storageKeys.isBgmMute, false);
+    release();
+    await settle();
+    expect(player.paused).toBe(true);
+  });
+
+  it("starts the music at the first touch when the browser refuses to play before one", async () => {
+    const { player, lifecycle, bgm } = await setup();
+    player.refuseUntilGesture = true;
+    await bgm.start();
+    await settle();
+    expect(player.paused).toBe(true);
+    player.refuseUntilGesture = false;
+    lifecycle.touch();
+    await settle();
+    expect(player.paused).toBe(false);
+  });
+
+  it("does not start at the first touch when the music was switched off meanwhile", async () => {
+    const { player, lifecycle, bgm } = await setup();
+    player.refuseUntilGesture = true;
+    await bgm.start();
+    await settle();
+    bgm.pauseBgm();
+    player.refuseUntilGesture = false;
+    lifecycle.touch();
+    await settle();
+    expect(player.paused).toBe(true);
+  });
+});
