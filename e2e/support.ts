@@ -17,6 +17,14 @@ export async function resetSandbox(request: APIRequestContext, { carousel = fals
   if (!carousel) await request.post("/__sandbox/lobby/noPopupBanners");
 }
 
+/** Waits until the page transition and every overlay animation have finished. */
+export async function settled(page: Page): Promise<void> {
+  await page.locator("[data-current=true][data-motion=none]").waitFor();
+  await page.waitForFunction(
+    () => !document.querySelector("[data-overlay-phase=opening], [data-overlay-phase=closing]"),
+  );
+}
+
 /** A device on which the app never ran (the default state of a test has the consent given). */
 export const firstStart = { cookies: [], origins: [] };
 

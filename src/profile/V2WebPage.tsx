@@ -58,7 +58,7 @@ export function V2WebPage({ url, title = "", showAppBar = true, inPopup = false 
           title={title}
           src={address}
           style={{ flex: 1, border: 0, width: "100%" }}
-          sandbox="allow-scripts allow-same-origin allow-forms"
+          sandbox="allow-scripts allow-forms"
         />
       )}
     </div>
