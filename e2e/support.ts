@@ -24,3 +24,25 @@ export async function settled(page: Page): Promise<void> {
     () => !document.querySelector("[data-overlay-phase=opening], [data-overlay-phase=closing]"),
   );
 }
+
+/** A device on which the app never ran (the default state of a test has the consent given). */
+export const firstStart = { cookies: [], origins: [] };
+
+/** Calls a sandbox test control ("/account/realName" and the like). */
+export async function control(request: APIRequestContext, name: string, body: object = {}): Promise<unknown> {
+  const reply = await request.post(`/__sandbox${name}`, { data: body });
+  return reply.json();
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: string;
+  form: Record<string, string>;
+  token: string;
+}
+
+/** Every API request the sandbox has seen since the last reset. */
+export async function sandboxRequests(request: APIRequestContext): Promise<SeenRequest[]> {
+  return (await request.get("/__sandbox/requests")).json();
+}
