@@ -73,6 +73,9 @@ class BrowserLivePlayer implements LivePlayer {
     const video = document.createElement("video");
     video.playsInline = true;
     video.disablePictureInPicture = true;
+    // Streams come with CORS headers (the script engines need them anyway); a picture fetched
+    // that way can be drawn on a canvas, as the room's screenshot does.
+    video.crossOrigin = "anonymous";
     video.setAttribute("data-live-player", id);
     Object.assign(video.style, {
       display: "block",

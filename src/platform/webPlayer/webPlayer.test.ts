@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setLogSink } from "../../core/log";
 import { makeWhepPageUrl, type PlaybackState, WebPlayerSession } from "./webPlayer";
 
 const PAGE = "https://live.example.com:8443/players/whep.html?schema=https&port=8443&api=1990";
@@ -39,8 +40,13 @@ describe("a player page session", () => {
     onGaveUp: ReturnType<typeof vi.fn<() => void>>;
   };
 
+  let logs: string[];
+  let previousSink: (line: string) => void;
+
   beforeEach(() => {
     vi.useFakeTimers();
+    logs = [];
+    previousSink = setLogSink((line) => logs.push(line));
     frame = document.createElement("iframe");
     document.body.append(frame);
     loads = 0;
@@ -60,6 +66,7 @@ describe("a player page session", () => {
   afterEach(() => {
     frame.remove();
     vi.useRealTimers();
+    setLogSink(previousSink);
   });
 
   const open = () =>
@@ -149,6 +156,7 @@ describe("a player page session", () => {
     expect(handlers.onGaveUp).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(5000);
     expect(handlers.onGaveUp).toHaveBeenCalledTimes(1);
+    expect(logs.at(-1)).toBe("web player: no answer from the player page; giving up after 4 tries");
     await vi.advanceTimersByTimeAsync(60_000);
     expect(loads).toBe(4);
   });
