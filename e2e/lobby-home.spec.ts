@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 
 test.describe("home page", () => {
   test("first start shows the kinds in their order, the banners and the marquee", async ({ page }, info) => {
-    await openHome(page, { keepPopups: true });
+    await openHome(page, { popupBanners: true });
     await expect(popup(page, "V2HomeLunboPopup")).toBeVisible();
     await page.getByTestId("lunbo-close").click();
     await expect.poll(() => kindTabs(page)).toEqual(["推币机", "游乐机", "爆爆乐", "娃娃机"]);

@@ -15,7 +15,7 @@ test.describe("home popups", () => {
         forceUpdate: forced,
         description: "修复了已知问题，新增推币机玩法",
       });
-      await openHome(page, { keepPopups: true });
+      await openHome(page, { popupBanners: true });
       const update = popup(page, "AppUpdatePopup");
       const lunbo = popup(page, "V2HomeLunboPopup");
       await expect(update).toBeVisible();
@@ -44,7 +44,7 @@ test.describe("home popups", () => {
       forceUpdate: true,
       downloadUrl: "javascript:alert(1)",
     });
-    await openHome(page, { keepPopups: true });
+    await openHome(page, { popupBanners: true });
     const opened: string[] = [];
     context.on("page", (other) => opened.push(other.url()));
     await page.getByTestId("update-download").click();
@@ -53,7 +53,7 @@ test.describe("home popups", () => {
   });
 
   test("ticking the carousel popup keeps it away for the rest of the day", async ({ page }) => {
-    await openHome(page, { keepPopups: true });
+    await openHome(page, { popupBanners: true });
     const lunbo = popup(page, "V2HomeLunboPopup");
     await expect(lunbo).toBeVisible();
     await page.getByTestId("lunbo-tick").click();
