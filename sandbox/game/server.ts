@@ -60,6 +60,8 @@ export interface FrameRecord {
   conn: number;
   roomId: number;
   text: string;
+  /** When the frame arrived, in ms since the epoch. */
+  at: number;
 }
 
 export interface CloseRecord {
@@ -231,7 +233,7 @@ export class GameHub {
     ws.on("message", (data, isBinary) => {
       if (isBinary) return;
       const text = data.toString();
-      this.frames.push({ conn: conn.id, roomId, text });
+      this.frames.push({ conn: conn.id, roomId, text, at: Date.now() });
       this.#handle(conn, text);
     });
     ws.on("close", (code, reason) => {

@@ -60,11 +60,13 @@ export class RoomGameController extends Controller {
   threeCoinBusy = 0;
   /** The connection's named status; "reconnecting" shows the reconnect overlay. */
   readonly connectionStatus = new Reactive<RoomConnectionStatus>("idle");
+  /** The last incoming frames, newest last (incoming frames carry no token). */
+  readonly recentFrames = new Reactive<readonly string[]>([]);
 
   readonly #env: RoomEnvironment;
   readonly #connection: RoomConnection;
   #countdownTimer: Cancel | undefined;
-  #left = false;
+  #ended = false;
   #autoCoinRun = 0;
   #autoLaunchRun = 0;
   #barrage: ((line: BarrageLine) => void) | undefined;
@@ -122,6 +124,16 @@ export class RoomGameController extends Controller {
   }
 
   override onClose(): void {
+    this.#endSession();
+  }
+
+  /**
+   * Ends the visit: run when the room is left, so that nothing of it acts over the lobby while the
+   * page animates out, and again (doing nothing) when the route releases the controller.
+   */
+  #endSession(): void {
+    if (this.#ended) return;
+    this.#ended = true;
     const env = this.#env;
     env.log("-----------------+++++++++++++++++");
     env.ui.closePopup();
@@ -173,6 +185,7 @@ export class RoomGameController extends Controller {
   handleRoomMessage(text: string): void {
     if (this.isClosed) return;
     this.#env.log(`===服务端的ws信息===${text}`);
+    this.recentFrames.value = [...this.recentFrames.value.slice(-5), text];
     let message: RoomMessage | undefined;
     try {
       message = readRoomFrame(text, {
@@ -410,6 +423,7 @@ export class RoomGameController extends Controller {
   // ---- countdown and settlement
 
   startCountdown(): void {
+    if (this.#ended) return;
     this.#countdownTimer?.();
     this.#countdownTimer = this.timers.every(1000, () => this.onCountdownTick());
   }
@@ -446,8 +460,8 @@ export class RoomGameController extends Controller {
   }
 
   leaveRoom(): void {
-    if (this.#left || this.isClosed) return;
-    this.#left = true;
+    if (this.#ended) return;
+    this.#endSession();
     this.#env.leave();
   }
 

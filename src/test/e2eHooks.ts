@@ -4,14 +4,15 @@ import { UserController } from "../core/account/UserController";
 import { appContainer } from "../core/di";
 import { HttpClientController } from "../core/net/HttpClientController";
 import { storageService } from "../core/storage";
-import { LobbyController, MainTabController } from "../lobby";
+import { enterRoomById, LobbyController, MainTabController } from "../lobby";
 import { type RoomVideoHooks, roomVideoHooks } from "../rooms/video/e2e/roomVideoDemo";
 import { ShangchengController } from "../shop";
 import { BgmController } from "../ui/bgm";
+import { runIfLoggedIn } from "../ui/login";
 import { appNavigator, navigate } from "../ui/navigation";
 import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
 import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
-import { hideKitDemo, type KitDemoName, showKitDemo } from "./kitDemos";
+import { captureInvitePoster, hideKitDemo, type KitDemoName, showKitDemo } from "./kitDemos";
 
 /** Handles for browser tests; compiled in only when VITE_E2E_HOOKS is "1". */
 export interface ArcadeTestHooks {
@@ -27,12 +28,27 @@ export interface ArcadeTestHooks {
   dismissAllLoading: typeof dismissAllLoading;
   storage: typeof storageService;
   bgmPaused(): boolean | undefined;
+  /** Room entry by number, as the win marquee does it (the lobby's room cards come later). */
+  enterRoomById(roomId: number): Promise<void>;
+  /** Starts the WeChat login as the login popup's button does. */
+  weChatLogin(): Promise<boolean>;
   /** The global controllers that are registered, in start-up order. */
   registeredGlobals(): string[];
   /** Mounts a view of the UI kit alone over the app. */
   showKit(name: KitDemoName): void;
   hideKit(): void;
+  captureInvitePoster: typeof captureInvitePoster;
   roomVideo: RoomVideoHooks;
+  account: {
+    /** Fires an action behind the login guard; `guardedRuns` counts the runs. */
+    runGuarded(resume: boolean): void;
+    guardedRuns: number;
+    isLoggedIn(): boolean;
+    signOut(): Promise<void>;
+    refreshPlayerInfo(): Promise<void>;
+  };
+  /** Raises the lobby's VIP-rooms flag, which no screen raises. */
+  showVipRooms(): void;
 }
 
 declare global {
@@ -42,7 +58,7 @@ declare global {
 }
 
 export function installE2eHooks(): void {
-  window.__arcade = {
+  const hooks: ArcadeTestHooks = {
     navigate,
     routeNames: () => appNavigator.snapshot.entries.filter((e) => e.onStack).map((e) => e.route.name),
     showTextPopup,
@@ -55,6 +71,8 @@ export function installE2eHooks(): void {
     dismissAllLoading,
     storage: storageService,
     bgmPaused: () => appContainer.tryFind(BgmController)?.player.paused,
+    enterRoomById,
+    weChatLogin: () => appContainer.find(LoginController).weChatLogin(),
     registeredGlobals: () =>
       (
         [
@@ -72,6 +90,20 @@ export function installE2eHooks(): void {
         .map(([name]) => name),
     showKit: showKitDemo,
     hideKit: hideKitDemo,
+    captureInvitePoster,
     roomVideo: roomVideoHooks(),
+    account: {
+      runGuarded(resume) {
+        runIfLoggedIn(appContainer, () => hooks.account.guardedRuns++, resume);
+      },
+      guardedRuns: 0,
+      isLoggedIn: () => appContainer.find(UserController).isLoggedIn,
+      signOut: () => appContainer.find(UserController).signOut(),
+      refreshPlayerInfo: () => appContainer.find(UserController).refreshPlayerInfo(),
+    },
+    showVipRooms: () => {
+      appContainer.find(LobbyController).vipRoomsShown.value = true;
+    },
   };
+  window.__arcade = hooks;
 }

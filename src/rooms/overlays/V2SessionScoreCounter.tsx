@@ -34,11 +34,10 @@ function RollingDigit({ digit }: { digit: number }) {
   );
 }
 
-/** The digits of a whole number, at least one. */
-export function digitsOf(value: number): number[] {
-  return String(Math.max(0, Math.trunc(value)))
-    .split("")
-    .map(Number);
+/** The digits of a whole number, at least one, each with its place (0 for the ones). */
+export function digitsOf(value: number): { place: number; digit: number }[] {
+  const text = String(Math.max(0, Math.trunc(value)));
+  return text.split("").map((d, i) => ({ place: text.length - 1 - i, digit: Number(d) }));
 }
 
 /** "本场获得: N 积分" with rolling digits. */
@@ -67,8 +66,8 @@ export function V2SessionScoreCounter({ value }: { value: number }) {
         }}
       >
         本场获得: {/* Columns count from the right, so a new leading digit does not restart the others. */}
-        {digits.map((digit, i) => (
-          <RollingDigit key={digits.length - i} digit={digit} />
+        {digits.map(({ place, digit }) => (
+          <RollingDigit key={place} digit={digit} />
         ))}{" "}
         积分
       </div>

@@ -5,6 +5,7 @@ import { showLoginPopup } from "../../lobby";
 import { appNavigator, useRoute } from "../../ui/navigation";
 import { closeRoomMoreMenu } from "../menu/roomMenu";
 import { RoomGameController } from "../RoomGameController";
+import { V2ReconnectOverlay } from "./V2ReconnectOverlay";
 
 /**
  * The seat button's guard: a logged-in player takes the first seat; anyone else gets the login
@@ -60,6 +61,7 @@ export function RoomFrame({
       style={{ position: "absolute", inset: 0, overflow: "hidden", background: "#000" }}
     >
       {children(room)}
+      <V2ReconnectOverlay />
     </div>
   );
 }
