@@ -80,4 +80,18 @@ test.describe("home popups", () => {
     await expect(popup(page, "V2LoginPopup")).toBeVisible();
     await expect(page.getByTestId("main-tab-0")).toHaveAttribute("aria-selected", "true");
   });
+
+  test("the top bar's login popup carries the WeChat login, and a login through it shows the player", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect(page.getByTestId("home-top-name")).toHaveText("未登录");
+    await page.getByTestId("home-top-profile").click();
+    const login = popup(page, "V2LoginPopup");
+    await login.getByRole("checkbox", { name: "同意协议" }).click();
+    await login.getByRole("button", { name: "微信登录" }).click();
+    await page.getByRole("dialog", { name: "微信授权" }).getByRole("button", { name: "允许" }).click();
+    await expect(login).toHaveCount(0);
+    await expect(page.getByTestId("home-top-name")).not.toHaveText("未登录");
+  });
 });
