@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { control, openHome, popup, requestsTo, routeNames, script } from "./lobby-helpers";
+import { control, logIn, openHome, popup, requestsTo, routeNames, script } from "./lobby-helpers";
 import { resetSandbox } from "./support";
 
 const kindTabs = (page: Page) =>
@@ -50,6 +50,7 @@ test.describe("home page", () => {
 test.describe("room entry from the lists", () => {
   test("a double tap on a card opens one room, and coming back refreshes the list once", async ({ page }) => {
     await openHome(page);
+    await logIn(page);
     const coinCards = page.getByTestId("room-list-2").getByTestId("room-card");
     await expect(coinCards).toHaveCount(4);
     expect(await requestsTo(page, "/room/list")).toEqual([expect.objectContaining({ query: "?gameType=2" })]);
