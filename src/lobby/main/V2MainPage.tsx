@@ -78,16 +78,7 @@ export function V2MainPage() {
   return (
     <div
       data-testid="main-page"
-      style={{
-        position: "absolute",
-        top: 0,
-        bottom: 0,
-        left: "50%",
-        width: 540,
-        marginLeft: -270,
-        display: "flex",
-        flexDirection: "column",
-      }}
+      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}
     >
       <div style={{ position: "relative", flex: 1, overflow: "hidden" }}>{pageAtIndex(page)}</div>
       <nav
