@@ -73,6 +73,26 @@ test.describe("room entry from the lists", () => {
     expect(await requestsTo(page, "/room/list")).toHaveLength(2);
   });
 
+  test("tab changes refresh the current kind once per 3 s, and an emptied kind shows the retry view", async ({
+    page,
+  }) => {
+    await openHome(page);
+    const coinCards = page.getByTestId("room-list-2").getByTestId("room-card");
+    await expect(coinCards).toHaveCount(4);
+    await page.getByTestId("machine-tab-3").click();
+    await expect(page.getByTestId("mgc-kind-card").first()).toBeVisible();
+    // The operator has withdrawn every coin pusher by the time of the refresh.
+    await script(page, "/room/list", { code: 0, data: [] });
+    for (const kind of [2, 3, 2]) await page.getByTestId(`machine-tab-${kind}`).click();
+    await expect(page.getByTestId("machine-type-tabs").getByText("刷新")).toBeVisible();
+    await expect(coinCards).toHaveCount(0);
+    const coinLoads = (await requestsTo(page, "/room/list")).filter((r) => r.query === "?gameType=2");
+    expect(coinLoads).toHaveLength(2);
+
+    await page.getByTestId("machine-type-tabs").getByText("刷新").click();
+    await expect(coinCards).toHaveCount(4);
+  });
+
   test("an amusement room opens its own route from the kind's list", async ({ page }) => {
     await openHome(page);
     await page.getByTestId("machine-tab-3").click();
