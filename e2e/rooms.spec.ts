@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { hooksReady } from "./support";
 
 interface FrameLog {
   frames: { conn: number; roomId: number; text: string; at: number }[];
@@ -28,7 +29,15 @@ function commands(log: FrameLog): { cmd: string; data?: unknown; at: number }[] 
 /** Logs in through the WeChat login of the app, as the login popup's button starts it. */
 async function logIn(page: Page): Promise<string> {
   await page.goto("/");
+  await hooksReady(page);
+  // The home's carousel popup has been seen today, so that it does not cover the room.
+  await page.evaluate(async () => {
+    await window.__arcade?.storage.markLunboShownToday("KSShowLunboStorage_0");
+    await window.__arcade?.storage.markLunboShownToday("KSShowLunboStorage_10001");
+  });
+  await page.reload();
   await expect(page.getByTestId("main-page")).toBeVisible();
+  await hooksReady(page);
   const done = page.evaluate(() => window.__arcade?.weChatLogin());
   await page.getByText("允许", { exact: true }).click();
   expect(await done).toBe(true);
@@ -36,7 +45,10 @@ async function logIn(page: Page): Promise<string> {
 }
 
 async function enterRoom(page: Page, roomId: number): Promise<void> {
-  await page.evaluate((id) => window.__arcade?.enterRoomById(id), roomId);
+  // Room entry resolves only once the room is left again.
+  await page.evaluate((id) => {
+    void window.__arcade?.enterRoomById(id);
+  }, roomId);
   await expect(page.getByTestId("room-page")).toBeVisible();
 }
 
@@ -122,7 +134,9 @@ test.describe("a coin-pusher room", () => {
     await expect(overlay).toBeHidden();
     const log = await roomLog(request, 201);
     expect(commands(log).map((c) => c.cmd)).toEqual(["CONNECT", "CONNECT"]);
-    expect(log.closes[0]).toMatchObject({ by: "server" });
+    expect(log.closes, JSON.stringify(log)).toEqual([
+      expect.objectContaining({ conn: log.opened[0]?.conn, by: "server" }),
+    ]);
   });
 
   test("leaves with 1000 主动关闭 and refreshes the profile", async ({ page, request }) => {

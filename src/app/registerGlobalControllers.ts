@@ -6,6 +6,8 @@ import { HttpClientController } from "../core/net/HttpClientController";
 import { LobbyController, MainTabController } from "../lobby";
 import { ShangchengController } from "../shop";
 import { BgmController, type MusicPlayer, startBackgroundMusic } from "../ui/bgm";
+import { navigate } from "../ui/navigation";
+import { showToast } from "../ui/toast";
 import { makeLoginController, makeUserController } from "./accountWiring";
 import { SplashController } from "./splash/SplashController";
 
@@ -33,7 +35,17 @@ export async function registerGlobalControllers(
   putGlobal(container, LobbyController, () => new LobbyController());
   putGlobal(container, LoginController, makeLoginController);
   putGlobal(container, UserController, makeUserController);
-  putGlobal(container, HttpClientController, () => new HttpClientController());
+  // The headers carry the login token; without it every request after a login went out as a visitor's.
+  putGlobal(
+    container,
+    HttpClientController,
+    () =>
+      new HttpClientController({
+        token: () => container.tryFind(UserController)?.token.value ?? "",
+        showToast,
+        navigation: navigate,
+      }),
+  );
   putGlobal(container, ShangchengController, () => new ShangchengController());
   const bgm = putGlobal(container, BgmController, () => new BgmController(makePlayer()));
   if (!bgm) return;

@@ -8,14 +8,10 @@ import { LoginController } from "../../core/account/LoginController";
 import { UserController } from "../../core/account/UserController";
 import { useContainer, useFind, useRebuild, useValue } from "../../core/di";
 import { debugPrint } from "../../core/log";
-import { storageService } from "../../core/storage";
-import { createLivePlayer, V2NativeLiveView } from "../../platform/livePlayer";
-import { createMediaPinger } from "../../platform/mediaPinger";
-import { BgmController } from "../../ui/bgm";
 import { appNavigator, useRoute } from "../../ui/navigation";
-import { showToast, V2LoadingSpinner } from "../../ui/toast";
+import { V2LoadingSpinner } from "../../ui/toast";
 import { RoomGameController } from "../RoomGameController";
-import { RoomVideoController, VIDEO_PLAYER_VIEW } from "../video/RoomVideoController";
+import { V2LiveVideoView } from "../video";
 import { PlainButton } from "./PlainButton";
 
 export type RoomKind = "toy" | "coin" | "mgc" | "bao";
@@ -30,28 +26,6 @@ const chip: CSSProperties = {
   background: "rgba(0, 0, 0, 0.55)",
   whiteSpace: "nowrap",
 };
-
-/** The screen registers the room's video controller on its first build; it goes with the route. */
-function useRoomVideo(controller: RoomGameController): RoomVideoController {
-  const container = useContainer();
-  const route = useRoute();
-  const [video] = useState(
-    () =>
-      container.tryFind(RoomVideoController) ??
-      container.put(
-        RoomVideoController,
-        new RoomVideoController(controller.room, {
-          readBool: (key) => storageService.getBool(key),
-          toast: showToast,
-          bgm: () => container.tryFind(BgmController),
-          createPlayer: createLivePlayer,
-          createPinger: () => createMediaPinger(),
-        }),
-        { owner: route?.key },
-      ),
-  );
-  return video;
-}
 
 /** Every back press on this page that nothing else took goes to the room's back handling. */
 function useRoomBack(controller: RoomGameController): void {
@@ -86,27 +60,6 @@ function useLoggedIn(): (action: () => void, afterLogin: () => void) => void {
       })
       .catch((error: unknown) => debugPrint(`room login error=${String(error)}`));
   };
-}
-
-function VideoArea({ video }: { video: RoomVideoController }) {
-  useRebuild(video, [VIDEO_PLAYER_VIEW]);
-  const fastLine = useValue(video.fastLine);
-  const pictureReady = useValue(video.pictureReady);
-  if (fastLine)
-    return (
-      <div style={{ ...fill, background: "#101820", display: "grid", placeItems: "center" }}>
-        <span style={label}>极速线路</span>
-      </div>
-    );
-  if (pictureReady) return <V2NativeLiveView onCreated={(id) => video.onNativeVideoViewCreated(id)} />;
-  return (
-    <div
-      style={{ ...fill, background: "#111", display: "grid", placeItems: "center" }}
-      data-testid="video-waiting"
-    >
-      <span style={label}>视频加载中</span>
-    </div>
-  );
 }
 
 function TopBar({ controller }: { controller: RoomGameController }) {
@@ -416,7 +369,6 @@ function ReconnectOverlay({ controller }: { controller: RoomGameController }) {
 
 export function V2PlainRoomPage({ kind }: { kind: RoomKind }) {
   const controller = useFind(RoomGameController);
-  const video = useRoomVideo(controller);
   useRoomBack(controller);
   useRebuild(controller, ["common", "shangji"]);
   return (
@@ -426,7 +378,7 @@ export function V2PlainRoomPage({ kind }: { kind: RoomKind }) {
       data-seated={controller.seated ? "true" : "false"}
       style={{ ...fill, background: "#000", overflow: "hidden" }}
     >
-      <VideoArea video={video} />
+      <V2LiveVideoView portrait={kind === "toy" || kind === "coin"} room={controller.room} />
       <TopBar controller={controller} />
       <CountdownBadge controller={controller} />
       <RecentFrames controller={controller} />
