@@ -250,12 +250,14 @@ describe("reconnect", () => {
 });
 
 describe("leaving", () => {
-  it("ends the loops, closes with 1000 主动关闭, stops the countdown and refreshes the profile", async () => {
+  it("ends the loops and notices, closes with 1000 主动关闭, stops the countdown and refreshes the profile", () => {
     const h = createRoomHarness();
     const socket = serveRoom(h, [mySeat()]);
     void h.controller.autoCoinLoop();
+    socket.receive(serverFrame("TOAST", "维护中"));
     vi.advanceTimersByTime(100);
     h.close();
+    expect(h.env.ui.dismissAllLoading).toHaveBeenCalledTimes(1);
     const sent = socket.sent.length;
     vi.advanceTimersByTime(5000);
     expect(socket.sent).toHaveLength(sent);

@@ -137,6 +137,8 @@ export class RoomGameController extends Controller {
     const env = this.#env;
     env.log("-----------------+++++++++++++++++");
     env.ui.closePopup();
+    // A notice overlay would otherwise stay over the lobby: its timer goes with the room.
+    env.ui.dismissAllLoading();
     this.autoCoinOn = false;
     this.autoLaunchOn = false;
     this.#connection.close();
