@@ -12,6 +12,25 @@ const chromiumFlags = [
 
 const launchOptions = { executablePath: process.env.CHROMIUM_PATH, args: chromiumFlags };
 
+/**
+ * Every test starts on a device where the player agreed to the consent before and the app was
+ * opened once; the first-start tests clear this with `test.use({ storageState: firstStart })`.
+ */
+const agreedDevice = {
+  cookies: [],
+  origins: process.env.BASE_URL
+    ? [
+        {
+          origin: process.env.BASE_URL,
+          localStorage: [
+            { name: "ks:KSIsAllowProtocolStorage", value: "true" },
+            { name: "ks:KSIsAlreadyOpenStorage", value: "true" },
+          ],
+        },
+      ]
+    : [],
+};
+
 export default defineConfig({
   testDir: "e2e",
   outputDir: "test-results",
@@ -23,6 +42,7 @@ export default defineConfig({
   reporter: "list",
   use: {
     baseURL: process.env.BASE_URL,
+    storageState: agreedDevice,
     locale: "zh-CN",
     timezoneId: "Asia/Shanghai",
     screenshot: "only-on-failure",

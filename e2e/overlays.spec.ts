@@ -1,8 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { currentPage, hooksReady } from "./support";
+import { currentPage, hooksReady, resetSandbox, settled } from "./support";
 
 test.beforeEach(async ({ request, page }) => {
-  await request.post("/__sandbox/reset");
+  await resetSandbox(request);
   await page.goto("/");
   await expect(page.getByTestId("main-page")).toBeVisible();
   await hooksReady(page);
@@ -49,6 +49,7 @@ test.describe("toast and loading", () => {
     await page.evaluate(() => window.__arcade!.showToast("余币不足"));
     const toast = page.getByTestId("toast");
     await expect(toast).toHaveText("余币不足");
+    await settled(page);
     await page.screenshot({ path: info.outputPath("toast.png") });
     // A tap through the toast reaches the page: the back button of the web page.
     await page.getByRole("button", { name: "返回" }).tap();
@@ -60,6 +61,7 @@ test.describe("toast and loading", () => {
     await page.evaluate(() => window.__arcade!.navigate.push("/sysH5"));
     await page.evaluate(() => window.__arcade!.showLoading());
     await expect(page.getByTestId("loading")).toBeVisible();
+    await settled(page);
     await page.screenshot({ path: info.outputPath("loading.png") });
     await page.mouse.click(40, 30);
     expect(await routeNames(page)).toEqual(["/", "/sysH5"]);
@@ -77,7 +79,7 @@ test.describe("popups", () => {
     );
     const frame = page.locator('[data-popup-tag="KSPopupConfirm"] [data-testid="popup-frame"]');
     await expect(frame).toBeVisible();
-    await page.waitForTimeout(200);
+    await settled(page);
     const box = await frame.boundingBox();
     // 424 x 370 units at 390 / 540 px per unit.
     expect(box?.width).toBeCloseTo((424 * 390) / 540, 0);
@@ -95,7 +97,7 @@ test.describe("popups", () => {
       "data-stage",
       "rotated",
     );
-    await page.waitForTimeout(200);
+    await settled(page);
     const box = await frame.boundingBox();
     // Turned a quarter with the room: the frame's 656-unit height lies across the upright screen.
     expect(box?.width).toBeCloseTo((656 * 390) / 540, 0);

@@ -1,4 +1,5 @@
 import { type APIRequestContext, type CDPSession, expect, type Page, test } from "@playwright/test";
+import { resetSandbox } from "./support";
 
 /** Drags one finger from one viewport point to another, as the phone's touch screen does. */
 async function swipe(
@@ -40,7 +41,7 @@ const rows = (page: Page) => page.getByTestId("demo-row");
 const list = (page: Page) => page.locator("[data-refresh]");
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__sandbox/reset");
+  await resetSandbox(request);
 });
 
 test.describe("a paged list on the phone", () => {

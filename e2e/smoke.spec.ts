@@ -1,7 +1,8 @@
 import { expect, test } from "@playwright/test";
+import { resetSandbox } from "./support";
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__sandbox/reset");
+  await resetSandbox(request);
 });
 
 test.describe("the stage", () => {
@@ -14,9 +15,10 @@ test.describe("the stage", () => {
     await page.screenshot({ path: info.outputPath("phone.png") });
   });
 
-  test("the main page's root fills the short side in landscape @landscape", async ({ page }) => {
+  test("the stage's short side is 540 units in landscape too @landscape", async ({ page }) => {
     await page.goto("/");
     const rect = await page.getByTestId("main-page").boundingBox();
-    expect(rect?.width).toBeCloseTo(390, 0);
+    expect(rect?.height).toBeCloseTo(390, 0);
+    expect(rect?.width).toBeCloseTo(844, 0);
   });
 });

@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
-import { currentPage, hooksReady } from "./support";
+import { currentPage, hooksReady, resetSandbox } from "./support";
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__sandbox/reset");
+  await resetSandbox(request);
 });
 
 test.describe("start-up", () => {

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 
 /** Waits until the app has put up its test hooks (window.__arcade). */
 export async function hooksReady(page: Page): Promise<void> {
@@ -7,3 +7,42 @@ export async function hooksReady(page: Page): Promise<void> {
 
 /** The page of the route on top of the navigator. */
 export const currentPage = (page: Page) => page.locator("[data-current=true]");
+
+/**
+ * Resets the sandbox. Unless a test is about the home carousel, the popup banners are taken away
+ * so that the carousel popup does not cover the screen under test.
+ */
+export async function resetSandbox(request: APIRequestContext, { carousel = false } = {}): Promise<void> {
+  await request.post("/__sandbox/reset");
+  if (!carousel) await request.post("/__sandbox/lobby/noPopupBanners");
+}
+
+/** Waits until the page transition and every overlay animation have finished. */
+export async function settled(page: Page): Promise<void> {
+  await page.locator("[data-current=true][data-motion=none]").waitFor();
+  await page.waitForFunction(
+    () => !document.querySelector("[data-overlay-phase=opening], [data-overlay-phase=closing]"),
+  );
+}
+
+/** A device on which the app never ran (the default state of a test has the consent given). */
+export const firstStart = { cookies: [], origins: [] };
+
+/** Calls a sandbox test control ("/account/realName" and the like). */
+export async function control(request: APIRequestContext, name: string, body: object = {}): Promise<unknown> {
+  const reply = await request.post(`/__sandbox${name}`, { data: body });
+  return reply.json();
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: string;
+  form: Record<string, string>;
+  token: string;
+}
+
+/** Every API request the sandbox has seen since the last reset. */
+export async function sandboxRequests(request: APIRequestContext): Promise<SeenRequest[]> {
+  return (await request.get("/__sandbox/requests")).json();
+}

@@ -94,6 +94,8 @@ async function handleMain(
   if (path === "/ping") return sendJson(res, 200, "pong", "text/plain");
   if (path.startsWith("/__sandbox/")) return handleControl(ctx, req, res, path.slice("/__sandbox".length));
   if (path.startsWith("/m/")) return handleApi(ctx, req, res, url, log);
+  // The object-storage host of remote pictures such as the invite poster.
+  if (path.startsWith("/v2/") && serveFile(res, join(here, "oss"), path)) return;
   if (path.startsWith("/web/")) {
     if (serveFile(res, join(here, "web"), path.slice("/web".length))) return;
     return sendJson(res, 404, "<h1>404</h1>", "text/html");

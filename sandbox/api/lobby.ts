@@ -110,6 +110,11 @@ export function registerLobby(ctx: SandboxContext): void {
     banners = Array.isArray(body.banners) ? (body.banners as BannerRecord[]) : [];
     return { ok: true };
   });
+  // Browser tests of other screens start with no carousel popup in their way.
+  ctx.control.set("/lobby/noPopupBanners", () => {
+    banners = banners.filter((banner) => banner.category === 1);
+    return { ok: true };
+  });
   ctx.control.set("/tips", (body) => {
     tips = Array.isArray(body.tips) ? (body.tips as WinTipRecord[]) : [];
     return { ok: true };

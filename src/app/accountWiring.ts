@@ -1,12 +1,24 @@
 import { LoginController } from "../core/account/LoginController";
 import { UserController } from "../core/account/UserController";
+import { appContainer } from "../core/di";
+import { HttpClientController } from "../core/net/HttpClientController";
 import { storageService } from "../core/storage";
 import { getOAID } from "../platform/oaid";
 import { weChatApi } from "../platform/wechat";
-import { closePopup } from "../ui/popup";
+import { closeLoginPopup, showRealNameDialog } from "../ui/login";
+import { navigate } from "../ui/navigation";
 import { dismissAllLoading, showLoading, showNotice, showToast } from "../ui/toast";
 
-// The login state's ties to the storage and the screens, made in one place for start-up and bindings.
+// The account's and the client's ties to the storage, the platform and the screens, made in one
+// place for start-up and the bindings.
+
+export function makeHttpClientController(): HttpClientController {
+  return new HttpClientController({
+    token: () => appContainer.tryFind(UserController)?.token.value ?? "",
+    showToast,
+    navigation: { currentRouteName: () => navigate.currentRouteName(), push: (name) => navigate.push(name) },
+  });
+}
 
 export function makeUserController(): UserController {
   return new UserController({
@@ -23,8 +35,7 @@ export function makeLoginController(): LoginController {
     showLoading: () => showLoading(),
     dismissAllLoading,
     showNotice: (text) => showNotice(text),
-    closeLoginPopup: () => closePopup("V2LoginPopup"),
-    // Until the dialog exists a required check counts as refused, which signs the player out again.
-    showRealNameDialog: async () => undefined,
+    closeLoginPopup,
+    showRealNameDialog,
   });
 }

@@ -1,5 +1,7 @@
 import { V2PressScaleButton } from "../ui/button";
+import { AGREEMENT_PAGE_TAG } from "../ui/login";
 import { navigate } from "../ui/navigation";
+import { closePopup } from "../ui/popup";
 import { textStyle, withFontSize24 } from "../ui/text";
 
 export interface V2WebPageProps {
@@ -20,7 +22,7 @@ function safeAddress(url: string | undefined): string | undefined {
 }
 
 /** The in-app web page: a title bar and the page in a frame. */
-export function V2WebPage({ url, title = "", showAppBar = true }: V2WebPageProps) {
+export function V2WebPage({ url, title = "", showAppBar = true, inPopup = false }: V2WebPageProps) {
   const address = safeAddress(url);
   return (
     <div
@@ -32,7 +34,7 @@ export function V2WebPage({ url, title = "", showAppBar = true }: V2WebPageProps
           style={{ height: 50, display: "flex", alignItems: "center", position: "relative", flexShrink: 0 }}
         >
           <V2PressScaleButton
-            onTap={() => navigate.back()}
+            onTap={() => (inPopup ? closePopup(AGREEMENT_PAGE_TAG) : navigate.back())}
             aria-label="返回"
             style={{ width: 60, height: 50 }}
           >
@@ -56,7 +58,7 @@ export function V2WebPage({ url, title = "", showAppBar = true }: V2WebPageProps
           title={title}
           src={address}
           style={{ flex: 1, border: 0, width: "100%" }}
-          sandbox="allow-scripts allow-same-origin allow-forms"
+          sandbox="allow-scripts allow-forms"
         />
       )}
     </div>

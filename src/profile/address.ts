@@ -1,3 +1,4 @@
+import { encodeAddressRecord } from "../core/account/addressRecord";
 import { UserController } from "../core/account/UserController";
 import { appContainer } from "../core/di";
 import { storageKeys, storageService } from "../core/storage";
@@ -7,7 +8,7 @@ export function addressStorageKey(): string {
   return storageKeys.address(appContainer.tryFind(UserController)?.user.value.id ?? 0);
 }
 
-/** Stores the address as "name,phone,address"; not awaited by its callers. */
+/** Stores the address in the form the login state reads back (commas inside a part survive); not awaited by its callers. */
 export function storeAddress(name: string, phone: string, address: string): Promise<boolean> {
-  return storageService.setString(addressStorageKey(), `${name},${phone},${address}`);
+  return storageService.setString(addressStorageKey(), encodeAddressRecord({ name, phone, address }));
 }

@@ -1,1 +1,2 @@
 export { ShangchengController, V2ShangchengPageTab } from "./ShangchengController";
+export { V2ShangChengMiniPopup } from "./V2ShangChengMiniPopup";

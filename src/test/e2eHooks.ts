@@ -8,10 +8,11 @@ import { enterRoomById, LobbyController, MainTabController } from "../lobby";
 import { type RoomVideoHooks, roomVideoHooks } from "../rooms/video/e2e/roomVideoDemo";
 import { ShangchengController } from "../shop";
 import { BgmController } from "../ui/bgm";
+import { runIfLoggedIn } from "../ui/login";
 import { appNavigator, navigate } from "../ui/navigation";
 import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
 import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
-import { hideKitDemo, type KitDemoName, showKitDemo } from "./kitDemos";
+import { captureInvitePoster, hideKitDemo, type KitDemoName, showKitDemo } from "./kitDemos";
 
 /** Handles for browser tests; compiled in only when VITE_E2E_HOOKS is "1". */
 export interface ArcadeTestHooks {
@@ -36,7 +37,18 @@ export interface ArcadeTestHooks {
   /** Mounts a view of the UI kit alone over the app. */
   showKit(name: KitDemoName): void;
   hideKit(): void;
+  captureInvitePoster: typeof captureInvitePoster;
   roomVideo: RoomVideoHooks;
+  account: {
+    /** Fires an action behind the login guard; `guardedRuns` counts the runs. */
+    runGuarded(resume: boolean): void;
+    guardedRuns: number;
+    isLoggedIn(): boolean;
+    signOut(): Promise<void>;
+    refreshPlayerInfo(): Promise<void>;
+  };
+  /** Raises the lobby's VIP-rooms flag, which no screen raises. */
+  showVipRooms(): void;
 }
 
 declare global {
@@ -46,7 +58,7 @@ declare global {
 }
 
 export function installE2eHooks(): void {
-  window.__arcade = {
+  const hooks: ArcadeTestHooks = {
     navigate,
     routeNames: () => appNavigator.snapshot.entries.filter((e) => e.onStack).map((e) => e.route.name),
     showTextPopup,
@@ -78,6 +90,20 @@ export function installE2eHooks(): void {
         .map(([name]) => name),
     showKit: showKitDemo,
     hideKit: hideKitDemo,
+    captureInvitePoster,
     roomVideo: roomVideoHooks(),
+    account: {
+      runGuarded(resume) {
+        runIfLoggedIn(appContainer, () => hooks.account.guardedRuns++, resume);
+      },
+      guardedRuns: 0,
+      isLoggedIn: () => appContainer.find(UserController).isLoggedIn,
+      signOut: () => appContainer.find(UserController).signOut(),
+      refreshPlayerInfo: () => appContainer.find(UserController).refreshPlayerInfo(),
+    },
+    showVipRooms: () => {
+      appContainer.find(LobbyController).vipRoomsShown.value = true;
+    },
   };
+  window.__arcade = hooks;
 }

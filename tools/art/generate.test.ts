@@ -3,8 +3,8 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import { ASSET_ROOT, pixelSize, renderArt } from "./generate.ts";
-import { BGM_PATH, manifest } from "./manifest.ts";
+import { ASSET_ROOT, renderArt } from "./generate.ts";
+import { BGM_PATH, manifest, pixelSize } from "./manifest.ts";
 import { encodeBgm } from "./music.ts";
 
 const entry = (path: string) => {

@@ -5,16 +5,11 @@ import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { drawArt } from "./kinds.ts";
-import { type ArtEntry, BGM_PATH, manifest } from "./manifest.ts";
+import { type ArtEntry, BGM_PATH, manifest, pixelSize } from "./manifest.ts";
 import { encodeBgm } from "./music.ts";
 import { Doc } from "./svg.ts";
 
 export const ASSET_ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public", "assets");
-
-export function pixelSize(entry: ArtEntry): [number, number] {
-  const scale = entry.scale ?? 2;
-  return [Math.round(entry.design[0] * scale), Math.round(entry.design[1] * scale)];
-}
 
 /** The SVG source of one picture. */
 export function artSvg(entry: ArtEntry): string {

@@ -33,6 +33,8 @@ export type ArtSpec =
       grid?: boolean;
       motif?: IconName;
       motifTone?: ToneName;
+      /** Rows (design units) kept to the plain gradient: the stretched band of a nine-slice. */
+      clearBand?: [number, number];
     }
   /** Popup background: rounded frame with a gold border, optionally with the title plate on top. */
   | { kind: "panel"; border: ToneName; fill: [string, string]; plate?: boolean; inset?: number }
@@ -97,7 +99,14 @@ function fitBox(x: number, y: number, w: number, h: number, body: string): strin
   return place(x + (w - s) / 2, y + (h - s) / 2, s, body);
 }
 
-function sparkles(d: Doc, count: number, seed: string, colour = "#ffffff", maxR = 3): string {
+function sparkles(
+  d: Doc,
+  count: number,
+  seed: string,
+  colour = "#ffffff",
+  maxR = 3,
+  clear?: [number, number],
+): string {
   const rnd = seeded(seed);
   let out = "";
   for (let i = 0; i < count; i++) {
@@ -105,6 +114,7 @@ function sparkles(d: Doc, count: number, seed: string, colour = "#ffffff", maxR 
     const y = rnd() * d.h;
     const r = 0.4 + rnd() * maxR;
     const a = 0.25 + rnd() * 0.6;
+    if (clear && y + r * 2.2 > clear[0] && y - r * 2.2 < clear[1]) continue;
     out +=
       rnd() < 0.2
         ? `<path d="${starPath(x, y, r * 2.2, r * 0.6, 4)}" fill="${colour}" fill-opacity="${n(a)}"/>`
@@ -139,7 +149,7 @@ const scene: Builder<"scene"> = (d, s, seed) => {
       ])}"`,
     );
   }
-  out += sparkles(d, s.stars ?? 0, seed, "#ffffff", Math.max(1.5, w / 300));
+  out += sparkles(d, s.stars ?? 0, seed, "#ffffff", Math.max(1.5, w / 300), s.clearBand);
   if (s.grid) {
     const horizon = h * 0.74;
     const lineColour = "#ff5fd0";

@@ -4,6 +4,7 @@ import { type Cancel, Reactive } from "../di/reactive";
 import { decodeJsonObject } from "../models/json";
 import { emptyUser, isLoggedInUser, type UserModel, userFromJson, userToJson } from "../models/user";
 import { findHttpClient, type HttpClientController } from "../net/HttpClientController";
+import { storageKeys } from "../storage/storageKeys";
 import { logout, playerInfo, printError } from "./accountApi";
 import { type AddressRecord, decodeAddressRecord, emptyAddress, encodeAddressRecord } from "./addressRecord";
 
@@ -14,11 +15,10 @@ export interface AccountStorage {
 }
 
 export const accountKeys = {
-  token: "KSTokenStorage",
-  profile: "KSProfileStorage",
-  addressPrefix: "KSAddressStorage_",
-  /** Set while a login waits for its real-name check; a start that finds it drops that login. */
-  realNamePending: "KSRealNamePendingStorage",
+  token: storageKeys.token,
+  profile: storageKeys.profile,
+  address: storageKeys.address,
+  realNamePending: storageKeys.realNamePending,
 } as const;
 
 export interface UserControllerDeps {
@@ -40,6 +40,8 @@ export class UserController extends Controller {
   readonly token = new Reactive<string>("");
   readonly user = new Reactive<UserModel>(emptyUser);
   readonly addressRecord = new Reactive<AddressRecord>(emptyAddress);
+  /** True while a login waits for its real-name check: it does not stand yet. */
+  readonly realNamePending = new Reactive<boolean>(false);
   readonly #deps: UserControllerDeps;
 
   constructor(deps: UserControllerDeps) {
@@ -123,7 +125,7 @@ export class UserController extends Controller {
 
   /** "KSAddressStorage_" + the current player's id (0 when logged out). */
   addressStorageKey(): string {
-    return `${accountKeys.addressPrefix}${this.user.value.id ?? 0}`;
+    return accountKeys.address(this.user.value.id ?? 0);
   }
 
   readAddressRecord(): AddressRecord {
@@ -138,6 +140,7 @@ export class UserController extends Controller {
 
   /** Marks a login that must still pass the real-name check, or clears the mark. */
   setRealNamePending(pending: boolean): void {
+    this.realNamePending.value = pending;
     void this.#deps.storage.setString(accountKeys.realNamePending, pending ? "1" : "");
   }
 

@@ -29,8 +29,10 @@ export const storageKeys = {
   directionalKeyboard: "directionalKeyboard",
   /** The day the player switched the carousel popup off, per player. */
   lunbo: (playerId: number): string => `KSShowLunboStorage_${playerId}`,
-  /** The delivery address "name,phone,address", per player. */
+  /** The delivery address as a JSON list [name, phone, address], per player (older texts: "name,phone,address"). */
   address: (playerId: number): string => `KSAddressStorage_${playerId}`,
+  /** "1" while a login waits for its real-name check; a start that finds it drops that login. */
+  realNamePending: "KSRealNamePendingStorage",
 } as const;
 
 const bool = (missing: boolean | null): KeySchema => ({ type: "bool", missing, encrypted: false });
@@ -51,6 +53,7 @@ export const storageSchema: Readonly<Record<string, KeySchema>> = {
   [storageKeys.launchTimesByOneSecond]: int,
   [storageKeys.keyboardSize]: int,
   [storageKeys.hasShownTip]: int,
+  [storageKeys.realNamePending]: { type: "string", missing: "", encrypted: false },
   // Written, never read.
   [storageKeys.isPlayedCoin]: bool(null),
 };

@@ -1,10 +1,10 @@
 import { V2PressScaleButton } from "../../ui/button";
+import { openExternalUrl } from "../../ui/common";
 import { BG_SMALL, closePopup, showPopup } from "../../ui/popup";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
 import { showToast } from "../../ui/toast";
 import { stretched } from "../widgets/art";
 import type { AppVersionModel } from "./appVersion";
-import { launchExternalUrl } from "./launchExternalUrl";
 import { downloadAddress } from "./links";
 
 export const UPDATE_POPUP_TAG = "AppUpdatePopup";
@@ -14,7 +14,7 @@ const closeUpdatePopup = () => closePopup(UPDATE_POPUP_TAG);
 /** Opens the download outside the app (web addresses only) and closes the prompt, also a forced one. */
 export function onUpdateDownload(offer: AppVersionModel): void {
   const address = downloadAddress(offer.downloadUrl);
-  if (address) void launchExternalUrl(address);
+  if (address) void openExternalUrl(address);
   closeUpdatePopup();
 }
 
@@ -77,7 +77,7 @@ export function AppUpdatePopup({ offer }: { offer: AppVersionModel }) {
           testId="update-download"
           label="下载"
           art="/assets/v2/room/btn_confirm.webp"
-          stroke="#1f7a12"
+          stroke="#3b1a9a"
           onTap={() => onUpdateDownload(offer)}
         />
       </div>

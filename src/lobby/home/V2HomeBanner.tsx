@@ -1,17 +1,17 @@
 import { useFind, useValue } from "../../core/di";
 import { V2PressScaleButton } from "../../ui/button";
+import { openExternalUrl } from "../../ui/common";
 import { openAgreementPage } from "../login";
 import type { BannerModel } from "../models";
 import { V2Carousel } from "../widgets/V2Carousel";
 import { HomeController } from "./HomeController";
-import { launchExternalUrl } from "./launchExternalUrl";
 import { bannerAction } from "./links";
 
 /** A banner's tap: its page in the in-app browser, or a phone, text or mail link outside the app. */
 export function onBannerTap(banner: BannerModel): void {
   const action = bannerAction(banner.link);
   if (action?.type === "page") openAgreementPage(banner.title ?? "", action.url);
-  else if (action?.type === "launch") void launchExternalUrl(action.url);
+  else if (action?.type === "launch") void openExternalUrl(action.url);
 }
 
 /** A white rounded slide with the banner's picture when its address is a web one. */

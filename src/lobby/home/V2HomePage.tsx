@@ -21,7 +21,7 @@ export function V2HomePage() {
         inset: 0,
         backgroundColor: "#2a0f5c",
         backgroundImage: `url("${assetUrl("/assets/kl/home/bg_cm.webp")}")`,
-        backgroundSize: "100% auto",
+        backgroundSize: "cover",
         backgroundPosition: "top center",
         backgroundRepeat: "no-repeat",
       }}

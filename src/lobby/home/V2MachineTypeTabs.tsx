@@ -10,7 +10,13 @@ import { V2SwipePager } from "../widgets/V2SwipePager";
 import { HomeController } from "./HomeController";
 import { type MachineKindInfo, machineKindsInOrder } from "./machineKinds";
 
-const labelStyle = { ...appTextStyle(), color: "#ffffff", fontSize: 18, lineHeight: 1 };
+const labelStyle = {
+  ...appTextStyle(),
+  color: "#ffffff",
+  fontSize: 18,
+  lineHeight: 1,
+  whiteSpace: "nowrap" as const,
+};
 
 function V2MachineTypeTabItem({
   tabs,
@@ -23,7 +29,7 @@ function V2MachineTypeTabItem({
 }) {
   const selected = useValue(tabs.index) === position;
   return (
-    <div style={{ position: "relative", height: 88 }}>
+    <div style={{ position: "relative", width: "100%", height: 88 }}>
       <img
         src={assetUrl(info.tabArt.path)}
         alt=""
@@ -95,7 +101,7 @@ export function V2MachineTypeTabs({ kinds }: { kinds: readonly string[] }) {
                   aria-label={info.kind}
                   pressedOpacity={1}
                   onTap={() => onTabTap(position)}
-                  style={{ flex: 1 }}
+                  style={{ flex: 1, height: 88 }}
                 >
                   <V2MachineTypeTabItem tabs={controllers.tabs} position={position} info={info} />
                 </V2PressScaleButton>

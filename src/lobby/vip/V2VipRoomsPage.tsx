@@ -1,43 +1,47 @@
-import { useCallback } from "react";
+import { useCallback, useState } from "react";
 import { useFind, useValue } from "../../core/di";
 import { V2PressScaleButton } from "../../ui/button";
-import { KSFetcher, KSFetcherData } from "../../ui/fetcher";
+import { KSFetcherController, KSFetcherData } from "../../ui/fetcher";
+import { V2RefreshList } from "../../ui/list";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
 import { LobbyController } from "../LobbyController";
 import { assetUrl, stretched, useSafeInsets } from "../widgets/art";
 import { V2GameTile } from "./V2GameTile";
 
-/** Every room of the VIP categories, in category order, as one grid of tiles. */
+/** Every room of the VIP categories, in category order, as one grid of tiles that a pull refreshes. */
 function V2VipRoomGrid() {
   const lobby = useFind(LobbyController);
   const categories = useValue(lobby.vipCategories);
+  const [fetcher] = useState(() => new KSFetcherController());
   const load = useCallback(
     async () => ((await lobby.loadVipRooms()) === "success" ? KSFetcherData.success : KSFetcherData.none),
     [lobby],
   );
+  // Categories withdrawn since show the retry view; a failure keeps the grid.
+  const refresh = useCallback(async () => fetcher.publishFetchData(await load()), [fetcher, load]);
   const rooms = categories.flatMap((category) => category.rooms);
   return (
-    <KSFetcher
+    <V2RefreshList
+      fetchController={fetcher}
       fetch={load}
       showImage
-      builder={() => (
-        <div style={{ height: "100%", overflowY: "auto", scrollbarWidth: "none" }}>
-          <div
-            data-testid="vip-grid"
-            style={{
-              display: "grid",
-              gridTemplateColumns: "repeat(3, 1fr)",
-              gridAutoRows: 122,
-              rowGap: 2,
-              justifyItems: "center",
-              padding: "70px 80px 175px",
-            }}
-          >
-            {rooms.map((room, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a room may stand in two categories
-              <V2GameTile key={`${room.id ?? "x"}-${index}`} room={room} />
-            ))}
-          </div>
+      onRefresh={refresh}
+      listBuilder={() => (
+        <div
+          data-testid="vip-grid"
+          style={{
+            display: "grid",
+            gridTemplateColumns: "repeat(3, 1fr)",
+            gridAutoRows: 122,
+            rowGap: 2,
+            justifyItems: "center",
+            padding: "70px 80px 175px",
+          }}
+        >
+          {rooms.map((room, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a room may stand in two categories
+            <V2GameTile key={`${room.id ?? "x"}-${index}`} room={room} />
+          ))}
         </div>
       )}
     />

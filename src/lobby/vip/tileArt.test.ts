@@ -31,9 +31,4 @@ describe("tile art lookup", () => {
     expect(tileArt(undefined)).toEqual({ type: "network", url: "" });
     expect(tileArt("")).toEqual({ type: "network", url: "" });
   });
-
-  it("holds nineteen pictures with the fourth file's own spelling", () => {
-    expect(TILE_ART_PATHS[3]).toBe("/assets/v2/home/b_iocn4.webp");
-    expect(TILE_ART_PATHS.at(-1)).toBe("/assets/v2/home/b_icon19.webp");
-  });
 });

@@ -2,10 +2,27 @@
 export type TileArt = { type: "asset"; path: string } | { type: "network"; url: string };
 
 /** The packaged tile pictures in lookup order; the fourth file's name is spelled "iocn" in the package. */
-export const TILE_ART_PATHS: readonly string[] = Array.from({ length: 19 }, (_, index) => {
-  const position = index + 1;
-  return position === 4 ? "/assets/v2/home/b_iocn4.webp" : `/assets/v2/home/b_icon${position}.webp`;
-});
+export const TILE_ART_PATHS: readonly string[] = [
+  "/assets/v2/home/b_icon1.webp",
+  "/assets/v2/home/b_icon2.webp",
+  "/assets/v2/home/b_icon3.webp",
+  "/assets/v2/home/b_iocn4.webp",
+  "/assets/v2/home/b_icon5.webp",
+  "/assets/v2/home/b_icon6.webp",
+  "/assets/v2/home/b_icon7.webp",
+  "/assets/v2/home/b_icon8.webp",
+  "/assets/v2/home/b_icon9.webp",
+  "/assets/v2/home/b_icon10.webp",
+  "/assets/v2/home/b_icon11.webp",
+  "/assets/v2/home/b_icon12.webp",
+  "/assets/v2/home/b_icon13.webp",
+  "/assets/v2/home/b_icon14.webp",
+  "/assets/v2/home/b_icon15.webp",
+  "/assets/v2/home/b_icon16.webp",
+  "/assets/v2/home/b_icon17.webp",
+  "/assets/v2/home/b_icon18.webp",
+  "/assets/v2/home/b_icon19.webp",
+];
 
 const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 

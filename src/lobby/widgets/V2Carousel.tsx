@@ -132,6 +132,7 @@ function CarouselDots({ count, current }: { count: number; current: number }) {
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions
           key={index}
+          data-testid="carousel-dot"
           style={{
             width: 10,
             height: 10,

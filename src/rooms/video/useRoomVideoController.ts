@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { useContainer } from "../../core/di";
 import { useRoute } from "../../ui/navigation";
 import { RoomVideoController, type RoomVideoServices, type RoomVideoSource } from "./RoomVideoController";
@@ -13,14 +14,16 @@ export function useRoomVideoController(
 ): RoomVideoController {
   const container = useContainer();
   const route = useRoute();
-  const owner = options.owner ?? route?.key;
-  if (!container.isRegistered(RoomVideoController))
-    container.put(
-      RoomVideoController,
-      new RoomVideoController(room, options.services ?? roomVideoServices(container)),
-      {
-        owner,
-      },
-    );
-  return container.find(RoomVideoController);
+  const found = useRef<RoomVideoController>(undefined);
+  // Once released, a view still on its way out keeps the closed controller rather than starting
+  // a second visit's video.
+  if (found.current) return found.current;
+  if (!container.isRegistered(RoomVideoController)) {
+    const services = options.services ?? roomVideoServices(container);
+    container.put(RoomVideoController, new RoomVideoController(room, services), {
+      owner: options.owner ?? route?.key,
+    });
+  }
+  found.current = container.find(RoomVideoController);
+  return found.current;
 }

@@ -82,32 +82,31 @@ describe("BgmController", () => {
     expect(player.paused).toBe(true);
   });
 
-  it("keeps a room silent through a return from the background, and resumes when the room is left", async () => {
+  it("keeps a room's pause through a return from the background, until the room resumes it", async () => {
     const { player, lifecycle, bgm } = await setup(true);
     await bgm.start();
     await settle();
-    const release = bgm.silence();
-    expect(player.paused).toBe(true);
+    bgm.pauseBgm();
     lifecycle.setVisible(false);
     lifecycle.setVisible(true);
-    bgm.resumeBgm();
     await settle();
     expect(player.paused).toBe(true);
-    release();
-    release();
+    bgm.resumeBgm();
     await settle();
     expect(player.paused).toBe(false);
   });
 
-  it("resumes after a room only when the setting is on", async () => {
-    const { player, storage, bgm } = await setup(true);
+  it("waits for the foreground when resumed from the background", async () => {
+    const { player, lifecycle, bgm } = await setup(true);
     await bgm.start();
     await settle();
-    const release = bgm.silence();
-    void storage.setBool(storageKeys.isBgmMute, false);
-    release();
+    lifecycle.setVisible(false);
+    bgm.resumeBgm();
     await settle();
     expect(player.paused).toBe(true);
+    lifecycle.setVisible(true);
+    await settle();
+    expect(player.paused).toBe(false);
   });
 
   it("starts the music at the first touch when the browser refuses to play before one", async () => {

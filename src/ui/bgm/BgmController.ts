@@ -45,9 +45,10 @@ export const documentLifecycle: AppLifecycle = {
 };
 
 /**
- * The looped background music. It plays while the setting "isBGMMute" is on, the app is in the
- * foreground and no room holds it silent; a browser that refuses to play before a gesture gets
- * the music at the first touch.
+ * The looped background music. It plays while the setting "isBGMMute" is on and the app is in the
+ * foreground. A pause asked by the app (a room while its machine sounds, the music switch) holds
+ * until the app asks to resume: coming back from the background does not end it. A browser that
+ * refuses to play before a gesture gets the music at the first touch.
  */
 export class BgmController extends Controller {
   readonly player: MusicPlayer;
@@ -55,7 +56,7 @@ export class BgmController extends Controller {
   readonly #lifecycle: AppLifecycle;
   readonly #storage: StorageService;
   #started = false;
-  #silencers = 0;
+  #heldByApp = false;
   #wanted = false;
   #cancelGesture: (() => void) | undefined;
 
@@ -82,8 +83,9 @@ export class BgmController extends Controller {
     return this.#storage.getBool(storageKeys.isBgmMute);
   }
 
-  get isSilenced(): boolean {
-    return this.#silencers > 0;
+  /** Paused by the app (not by the lifecycle) and waiting for `resumeBgm`. */
+  get isHeld(): boolean {
+    return this.#heldByApp;
   }
 
   /** Starts the track (looped); silent at once when the setting is off. */
@@ -99,42 +101,33 @@ export class BgmController extends Controller {
     return this;
   }
 
-  /** Pauses the music (no effect when paused). */
+  /** Pauses the music (no effect when paused); it stays paused until `resumeBgm`. */
   pauseBgm(): void {
+    this.#heldByApp = true;
+    this.#stop();
+  }
+
+  /** Resumes from where it stopped (once the app is in the foreground). */
+  resumeBgm(): void {
+    this.#heldByApp = false;
+    if (this.isClosed || !this.#started || !this.#lifecycle.isVisible()) return;
+    this.#play();
+  }
+
+  onAppLifecycle(state: "resumed" | "inactive" | "hidden" | "paused" | "detached"): void {
+    if (state !== "resumed") {
+      this.#stop();
+      return;
+    }
+    // A pause the app asked for (a room's machine sound) outlasts a trip to the background.
+    if (this.musicOn && !this.#heldByApp && this.#started && !this.isClosed) this.#play();
+  }
+
+  #stop(): void {
     this.#wanted = false;
     this.#cancelGesture?.();
     this.#cancelGesture = undefined;
     if (!this.player.paused) this.player.pause();
-  }
-
-  /** Resumes from where it stopped, unless a room holds it silent or the app is in the background. */
-  resumeBgm(): void {
-    if (this.isClosed || !this.#started || this.isSilenced || !this.#lifecycle.isVisible()) return;
-    this.#play();
-  }
-
-  /**
-   * Keeps the music silent until the returned release is called (rooms hold it while a machine's
-   * sound plays). Releasing resumes it when the setting is on and nothing else holds it.
-   */
-  silence(): () => void {
-    this.#silencers += 1;
-    this.pauseBgm();
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      this.#silencers -= 1;
-      if (this.musicOn) this.resumeBgm();
-    };
-  }
-
-  onAppLifecycle(state: "resumed" | "inactive" | "hidden" | "paused" | "detached"): void {
-    if (state === "resumed") {
-      if (this.musicOn) this.resumeBgm();
-    } else {
-      this.pauseBgm();
-    }
   }
 
   #play(): void {
@@ -148,7 +141,7 @@ export class BgmController extends Controller {
       this.#cancelGesture?.();
       this.#cancelGesture = this.#lifecycle.onNextGesture(() => {
         this.#cancelGesture = undefined;
-        if (this.#wanted) this.resumeBgm();
+        if (this.#wanted && this.#lifecycle.isVisible()) this.#play();
       });
     });
   }

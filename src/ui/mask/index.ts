@@ -7,3 +7,4 @@ export {
   type MaskSegment,
   parseMask,
 } from "./KSMaskFormatter";
+export { V2MaskedInput } from "./V2MaskedInput";

@@ -43,6 +43,7 @@ function RoutePage({ entry, navigator }: { entry: RouteEntryView; navigator: Nav
       data-route={route.definition.name}
       data-route-name={route.name}
       data-current={entry.isTop ? "true" : undefined}
+      data-motion={entry.motion}
       inert={!entry.visible || !entry.onStack}
     >
       <RouteContext.Provider value={route}>

@@ -4,11 +4,11 @@ import { appContainer, type Container, type Token } from "../core/di";
 import { debugPrint } from "../core/log";
 import { HttpClientController } from "../core/net/HttpClientController";
 import { LobbyController, MainTabController } from "../lobby";
+import { V2WebPage } from "../profile";
 import { ShangchengController } from "../shop";
 import { BgmController, type MusicPlayer, startBackgroundMusic } from "../ui/bgm";
-import { navigate } from "../ui/navigation";
-import { showToast } from "../ui/toast";
-import { makeLoginController, makeUserController } from "./accountWiring";
+import { setAgreementPageView } from "../ui/login";
+import { makeHttpClientController, makeLoginController, makeUserController } from "./accountWiring";
 import { SplashController } from "./splash/SplashController";
 
 /** Puts one global controller; a failure is logged so that the ones after it still get registered. */
@@ -30,22 +30,13 @@ export async function registerGlobalControllers(
   container: Container = appContainer,
   makePlayer: () => MusicPlayer = () => new Audio(),
 ): Promise<void> {
+  setAgreementPageView((page) => <V2WebPage {...page} />);
   putGlobal(container, SplashController, () => new SplashController());
   putGlobal(container, MainTabController, () => new MainTabController());
   putGlobal(container, LobbyController, () => new LobbyController());
   putGlobal(container, LoginController, makeLoginController);
   putGlobal(container, UserController, makeUserController);
-  // The headers carry the login token; without it every request after a login went out as a visitor's.
-  putGlobal(
-    container,
-    HttpClientController,
-    () =>
-      new HttpClientController({
-        token: () => container.tryFind(UserController)?.token.value ?? "",
-        showToast,
-        navigation: navigate,
-      }),
-  );
+  putGlobal(container, HttpClientController, makeHttpClientController);
   putGlobal(container, ShangchengController, () => new ShangchengController());
   const bgm = putGlobal(container, BgmController, () => new BgmController(makePlayer()));
   if (!bgm) return;

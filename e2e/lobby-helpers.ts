@@ -1,0 +1,46 @@
+import { expect, type Page } from "@playwright/test";
+
+/** Replies for the next requests to an API path (below "/m"). */
+export async function script(
+  page: Page,
+  path: string,
+  body: unknown,
+  options: { status?: number; times?: number } = {},
+) {
+  await page.request.post("/__sandbox/script", {
+    data: { path, status: options.status ?? 200, body, times: options.times ?? 1 },
+  });
+}
+
+export async function control(page: Page, name: string, body: Record<string, unknown>) {
+  await page.request.post(`/__sandbox/${name}`, { data: body });
+}
+
+/** The API requests the sandbox saw for a path. */
+export async function requestsTo(page: Page, path: string): Promise<{ query: string }[]> {
+  const all = (await (await page.request.get("/__sandbox/requests")).json()) as {
+    path: string;
+    query: string;
+  }[];
+  return all.filter((r) => r.path === path);
+}
+
+export const popup = (page: Page, tag: string) => page.locator(`[data-popup-tag="${tag}"]`);
+
+/** The home page with its kinds loaded; the carousel popup is closed unless asked to stay. */
+export async function openHome(page: Page, { keepPopups = false } = {}) {
+  await page.goto("/");
+  await expect(page.getByTestId("home-page")).toBeVisible();
+  await expect(page.getByTestId("machine-type-tabs").getByRole("tab").first()).toBeVisible();
+  if (!keepPopups) {
+    const lunbo = popup(page, "V2HomeLunboPopup");
+    if (await lunbo.isVisible()) {
+      await page.getByTestId("lunbo-close").click();
+      await expect(lunbo).toHaveCount(0);
+    }
+  }
+}
+
+export async function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__arcade?.routeNames() ?? []);
+}

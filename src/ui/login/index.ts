@@ -1,0 +1,16 @@
+export { AgreementLink } from "./AgreementLink";
+export {
+  AGREEMENT_PAGE_TAG,
+  type AgreementPageProps,
+  closeAgreementPage,
+  openAgreementPage,
+  openPrivacyPolicy,
+  openUserAgreement,
+  privacyPolicyUrl,
+  setAgreementPageView,
+  userAgreementUrl,
+} from "./agreementPages";
+export { closeLoginPopup, LOGIN_POPUP_TAG, showLoginPopup } from "./loginPopup";
+export { limitIdNumber, limitName, showRealNameDialog } from "./realNameDialog";
+export { runIfLoggedIn, useLoginGuard } from "./useLoginGuard";
+export { V2LoginPopup } from "./V2LoginPopup";
