@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { hooksReady } from "./support";
+import { hooksReady, resetSandbox } from "./support";
 
 interface FrameLog {
   frames: { conn: number; roomId: number; text: string; at: number }[];
@@ -26,34 +26,39 @@ function commands(log: FrameLog): { cmd: string; data?: unknown; at: number }[] 
   });
 }
 
-/** Logs in through the WeChat login of the app, as the login popup's button starts it. */
-async function logIn(page: Page): Promise<string> {
+const loginPopup = (page: Page) => page.locator('[data-popup-tag="V2LoginPopup"]');
+
+/** Ticks the agreement in the open login popup and logs in with WeChat. */
+async function logInThroughPopup(page: Page): Promise<void> {
+  await expect(loginPopup(page).getByText("注册领奖")).toBeVisible();
+  await loginPopup(page).getByRole("checkbox", { name: "同意协议" }).click();
+  await loginPopup(page).getByRole("button", { name: "微信登录" }).click();
+  await page.getByRole("dialog", { name: "微信授权" }).getByRole("button", { name: "允许" }).click();
+  await expect(loginPopup(page)).toHaveCount(0);
+}
+
+async function openHome(page: Page): Promise<void> {
   await page.goto("/");
+  await expect(page.getByTestId("home-page")).toBeVisible();
   await hooksReady(page);
-  // The home's carousel popup has been seen today, so that it does not cover the room.
-  await page.evaluate(async () => {
-    await window.__arcade?.storage.markLunboShownToday("KSShowLunboStorage_0");
-    await window.__arcade?.storage.markLunboShownToday("KSShowLunboStorage_10001");
-  });
-  await page.reload();
-  await expect(page.getByTestId("main-page")).toBeVisible();
-  await hooksReady(page);
-  const done = page.evaluate(() => window.__arcade?.weChatLogin());
-  await page.getByText("允许", { exact: true }).click();
-  expect(await done).toBe(true);
+}
+
+/** Logs in on the home page, through the login popup as a guarded tap opens it. */
+async function logIn(page: Page): Promise<string> {
+  await openHome(page);
+  await page.evaluate(() => window.__arcade?.account.runGuarded(false));
+  await logInThroughPopup(page);
   return page.evaluate(() => window.__arcade?.storage.getString("KSTokenStorage") ?? "");
 }
 
-async function enterRoom(page: Page, roomId: number): Promise<void> {
-  // Room entry resolves only once the room is left again.
-  await page.evaluate((id) => {
-    void window.__arcade?.enterRoomById(id);
-  }, roomId);
+/** Taps the room's card in the coin-pusher list of the home page. */
+async function enterCoinRoom(page: Page, roomId: number): Promise<void> {
+  await page.locator(`[data-testid=room-list-2] [data-testid=room-card][data-room-id='${roomId}']`).click();
   await expect(page.getByTestId("room-page")).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__sandbox/reset");
+  await resetSandbox(request);
   await control(request, "/game/config", { simulate: false });
 });
 
@@ -64,7 +69,7 @@ test.describe("a coin-pusher room", () => {
   }, info) => {
     const token = await logIn(page);
     expect(token).not.toBe("");
-    await enterRoom(page, 201);
+    await enterCoinRoom(page, 201);
     await expect(page.getByTestId("coin-balance")).toHaveText("金币 5000");
 
     await expect.poll(async () => (await roomLog(request, 201)).frames.length).toBeGreaterThan(0);
@@ -90,11 +95,29 @@ test.describe("a coin-pusher room", () => {
     await page.screenshot({ path: info.outputPath("seated.png") });
   });
 
+  test("lets a visitor log in from the seat button and play at once with the new profile's coins", async ({
+    page,
+    request,
+  }) => {
+    await openHome(page);
+    await enterCoinRoom(page, 201);
+    await page.getByTestId("seat-button").click();
+    await logInThroughPopup(page);
+    await expect
+      .poll(async () => commands(await roomLog(request, 201)).map((c) => c.cmd))
+      .toEqual(["CONNECT", "START_PLAY", "COIN_CHANGE"]);
+    const [connect, start] = commands(await roomLog(request, 201));
+    expect((start?.at ?? 0) - (connect?.at ?? 0)).toBeGreaterThanOrEqual(400);
+    await expect(page.getByTestId("room-controls")).toBeVisible();
+    await expect(page.getByTestId("coin-balance")).toHaveText("金币 4990");
+    await expect(page.getByText("余币不足")).toHaveCount(0);
+  });
+
   test("warns, asks and settles an idle player on a shortened seat timer", async ({ page, request }) => {
     await page.clock.install();
     await control(request, "/game/config", { seatTimer: 62, settleMs: 300 });
     await logIn(page);
-    await enterRoom(page, 201);
+    await enterCoinRoom(page, 201);
     await page.getByTestId("seat-button").click();
     await expect(page.getByTestId("room-controls")).toBeVisible();
 
@@ -117,7 +140,7 @@ test.describe("a coin-pusher room", () => {
     request,
   }, info) => {
     await logIn(page);
-    await enterRoom(page, 201);
+    await enterCoinRoom(page, 201);
     await expect.poll(async () => (await roomLog(request, 201)).frames.length).toBe(1);
 
     await control(request, "/game/hold", { on: true });
@@ -141,7 +164,7 @@ test.describe("a coin-pusher room", () => {
 
   test("leaves with 1000 主动关闭 and refreshes the profile", async ({ page, request }) => {
     await logIn(page);
-    await enterRoom(page, 201);
+    await enterCoinRoom(page, 201);
     await expect.poll(async () => (await roomLog(request, 201)).frames.length).toBe(1);
     const requestsBefore = ((await (await request.get("/__sandbox/requests")).json()) as { path: string }[])
       .length;
@@ -159,7 +182,9 @@ test.describe("a coin-pusher room", () => {
 test.describe("a landscape room", () => {
   test("turns the amusement room to landscape on an upright phone", async ({ page }, info) => {
     await logIn(page);
-    await enterRoom(page, 301);
+    await page.getByTestId("machine-tab-3").click();
+    await page.locator("[data-testid=mgc-kind-card][data-game-code=bao]").click();
+    await page.locator("[data-testid=room-card][data-room-id='301']").click();
     const stage = page.locator('[data-route="/mgc_room"] [data-stage]');
     await expect(stage).toHaveAttribute("data-stage", "rotated");
     const size = await page.getByTestId("room-page").evaluate((el) => ({

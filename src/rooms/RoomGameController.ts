@@ -174,10 +174,19 @@ export class RoomGameController extends Controller {
     this.connectIfLoggedIn();
   }
 
-  /** The seat button of the one-seat rooms for a logged-in player. */
+  /**
+   * The seat button of the one-seat rooms. It runs behind the login guard: at once for a player
+   * who was logged in (connected), or after a login from the room, which connects first.
+   */
   takeFirstSeat(): void {
     if (this.#connection.live) this.sendStartPlay(this.firstSeatId());
     else void this.connectAndTakeSeatAfterLogin();
+  }
+
+  /** A seat's "P上机" button in the amusement room; after a login from the room it only connects. */
+  takeSeat(seatId: number): void {
+    if (this.#connection.live) this.sendStartPlay(seatId);
+    else this.connectAfterLogin();
   }
 
   firstSeatId(): number {

@@ -4,7 +4,7 @@ import { UserController } from "../core/account/UserController";
 import { appContainer } from "../core/di";
 import { HttpClientController } from "../core/net/HttpClientController";
 import { storageService } from "../core/storage";
-import { enterRoomById, LobbyController, MainTabController } from "../lobby";
+import { LobbyController, MainTabController } from "../lobby";
 import { type RoomVideoHooks, roomVideoHooks } from "../rooms/video/e2e/roomVideoDemo";
 import { ShangchengController } from "../shop";
 import { BgmController } from "../ui/bgm";
@@ -28,10 +28,6 @@ export interface ArcadeTestHooks {
   dismissAllLoading: typeof dismissAllLoading;
   storage: typeof storageService;
   bgmPaused(): boolean | undefined;
-  /** Room entry by number, as the win marquee does it (the lobby's room cards come later). */
-  enterRoomById(roomId: number): Promise<void>;
-  /** Starts the WeChat login as the login popup's button does. */
-  weChatLogin(): Promise<boolean>;
   /** The global controllers that are registered, in start-up order. */
   registeredGlobals(): string[];
   /** Mounts a view of the UI kit alone over the app. */
@@ -71,8 +67,6 @@ export function installE2eHooks(): void {
     dismissAllLoading,
     storage: storageService,
     bgmPaused: () => appContainer.tryFind(BgmController)?.player.paused,
-    enterRoomById,
-    weChatLogin: () => appContainer.find(LoginController).weChatLogin(),
     registeredGlobals: () =>
       (
         [

@@ -4,10 +4,8 @@
  * machine kind take its place.
  */
 import { type CSSProperties, useEffect, useState } from "react";
-import { LoginController } from "../../core/account/LoginController";
-import { UserController } from "../../core/account/UserController";
 import { useContainer, useFind, useRebuild, useValue } from "../../core/di";
-import { debugPrint } from "../../core/log";
+import { runIfLoggedIn, useLoginGuard } from "../../ui/login";
 import { appNavigator, useRoute } from "../../ui/navigation";
 import { V2LoadingSpinner } from "../../ui/toast";
 import { RoomGameController } from "../RoomGameController";
@@ -39,27 +37,6 @@ function useRoomBack(controller: RoomGameController): void {
       }),
     [controller, route?.key],
   );
-}
-
-/**
- * Runs an action that needs a logged-in player. Until the login popup exists, a visitor goes
- * straight into the WeChat login, and the action follows a successful one.
- */
-function useLoggedIn(): (action: () => void, afterLogin: () => void) => void {
-  const container = useContainer();
-  return (action, afterLogin) => {
-    if (container.find(UserController).isLoggedIn) {
-      action();
-      return;
-    }
-    container
-      .find(LoginController)
-      .weChatLogin()
-      .then((ok) => {
-        if (ok && container.find(UserController).isLoggedIn) afterLogin();
-      })
-      .catch((error: unknown) => debugPrint(`room login error=${String(error)}`));
-  };
 }
 
 function TopBar({ controller }: { controller: RoomGameController }) {
@@ -272,7 +249,8 @@ function SeatedControls({ controller, kind }: { controller: RoomGameController; 
 }
 
 function SeatArea({ controller, kind }: { controller: RoomGameController; kind: RoomKind }) {
-  const loggedIn = useLoggedIn();
+  const container = useContainer();
+  const seatGuard = useLoginGuard(() => controller.takeFirstSeat(), [controller], true);
   if (controller.seated) return <SeatedControls controller={controller} kind={kind} />;
   if (kind === "mgc")
     return (
@@ -289,12 +267,7 @@ function SeatArea({ controller, kind }: { controller: RoomGameController; kind: 
               width={130}
               height={60}
               tone="gold"
-              onTap={() =>
-                loggedIn(
-                  () => controller.sendStartPlay(seat.id ?? 0),
-                  () => controller.connectAfterLogin(),
-                )
-              }
+              onTap={() => runIfLoggedIn(container, () => controller.takeSeat(seat.id ?? 0), true)}
             />
           ),
         )}
@@ -309,12 +282,7 @@ function SeatArea({ controller, kind }: { controller: RoomGameController; kind: 
   return (
     <PlainButton
       label="上机"
-      onTap={() =>
-        loggedIn(
-          () => controller.takeFirstSeat(),
-          () => void controller.connectAndTakeSeatAfterLogin(),
-        )
-      }
+      onTap={seatGuard}
       width={254}
       height={104}
       tone="gold"
