@@ -88,7 +88,9 @@ test.describe("popups", () => {
   });
 
   test("a popup over a landscape room turns with the room's stage", async ({ page }, info) => {
-    await page.evaluate(() => window.__arcade!.navigate.push("/mgc_room", { title: "游乐场" }));
+    // A visitor's room record: the room opens without a socket.
+    const room = { title: "游乐场", gameType: "3", gamePrice: 10, playerCount: 0, liveMode: "", seats: [] };
+    await page.evaluate((room) => window.__arcade!.navigate.push("/mgc_room", room), room);
     await expect(currentPage(page).getByTestId("room-page")).toBeVisible();
     await page.evaluate(() => window.__arcade!.showTextPopup("规则", "玩法说明"));
     const frame = page.locator('[data-popup-tag="KSPopupText"] [data-testid="popup-frame"]');
@@ -98,9 +100,12 @@ test.describe("popups", () => {
       "rotated",
     );
     await settled(page);
-    const box = await frame.boundingBox();
     // Turned a quarter with the room: the frame's 656-unit height lies across the upright screen.
-    expect(box?.width).toBeCloseTo((656 * 390) / 540, 0);
+    // Polled, since the entrance's last frames may still be drawing while a busy room page loads.
+    await expect
+      .poll(async () => Math.round((await frame.boundingBox())?.width ?? 0))
+      .toBe(Math.round((656 * 390) / 540));
+    const box = await frame.boundingBox();
     expect(box?.height).toBeCloseTo((424 * 390) / 540, 0);
     await page.screenshot({ path: info.outputPath("popup-over-landscape-room.png") });
   });

@@ -145,7 +145,9 @@ export class RoomGameController extends Controller {
     this.#countdownTimer?.();
     this.#countdownTimer = undefined;
     env.device.keepScreenOn(false);
-    env.player.refreshPlayerInfo().catch((error: unknown) => env.log(`error=${String(error)}`));
+    // A visitor has no profile to refresh: asking would answer 401 and send them to the login route.
+    if (env.player.isLoggedIn())
+      env.player.refreshPlayerInfo().catch((error: unknown) => env.log(`error=${String(error)}`));
     if (isLandscape(this.gameType)) env.device.turnLandscape(false);
   }
 

@@ -45,6 +45,16 @@ describe("RoomSocket", () => {
     expect(listener.onOpen).not.toHaveBeenCalled();
   });
 
+  it("fails like a refused connect when the browser refuses the address", async () => {
+    const listener = { onOpen: vi.fn(), onText: vi.fn(), onEnd: vi.fn() };
+    const socket = new RoomSocket("", listener, () => {
+      throw new SyntaxError("The URL '' is invalid");
+    });
+    expect(socket.send("CONNECT")).toBe(true);
+    await Promise.resolve();
+    expect(listener.onEnd).toHaveBeenCalledWith({ wasOpen: false });
+  });
+
   it("reports nothing after its own close", () => {
     const { socket, listener, fake } = socketWith();
     fake.open();
