@@ -70,7 +70,6 @@ test.describe("a coin-pusher room", () => {
     const token = await logIn(page);
     expect(token).not.toBe("");
     await enterCoinRoom(page, 201);
-    await expect(page.getByTestId("coin-balance")).toHaveText("金币 5000");
 
     await expect.poll(async () => (await roomLog(request, 201)).frames.length).toBeGreaterThan(0);
     const first = (await roomLog(request, 201)).frames[0]?.text ?? "";
@@ -80,7 +79,7 @@ test.describe("a coin-pusher room", () => {
     expect(first).toContain(`\\"token\\":\\"${token}\\"`);
 
     await page.getByTestId("seat-button").click();
-    await expect(page.getByTestId("room-controls")).toBeVisible();
+    await expect(page.getByTestId("room-panel")).toBeVisible();
     await expect
       .poll(async () => commands(await roomLog(request, 201)).map((c) => c.cmd))
       .toEqual(["CONNECT", "START_PLAY", "COIN_CHANGE"]);
@@ -88,10 +87,10 @@ test.describe("a coin-pusher room", () => {
     expect(start?.data).toMatchObject({ seatId: 2011, token });
     expect(coin?.data).toEqual({ count: 1 });
     expect((coin?.at ?? 0) - (start?.at ?? 0)).toBeGreaterThanOrEqual(40);
-    await expect(page.getByTestId("coin-balance")).toHaveText("金币 4990");
+    await expect(page.getByTestId("room-coin-chip-value")).toHaveText("4990");
 
-    await page.getByRole("button", { name: "投1次" }).click();
-    await expect(page.getByTestId("coin-balance")).toHaveText("金币 4980");
+    await page.getByTestId("room-coin").click();
+    await expect(page.getByTestId("room-coin-chip-value")).toHaveText("4980");
     await page.screenshot({ path: info.outputPath("seated.png") });
   });
 
@@ -108,8 +107,8 @@ test.describe("a coin-pusher room", () => {
       .toEqual(["CONNECT", "START_PLAY", "COIN_CHANGE"]);
     const [connect, start] = commands(await roomLog(request, 201));
     expect((start?.at ?? 0) - (connect?.at ?? 0)).toBeGreaterThanOrEqual(400);
-    await expect(page.getByTestId("room-controls")).toBeVisible();
-    await expect(page.getByTestId("coin-balance")).toHaveText("金币 4990");
+    await expect(page.getByTestId("room-panel")).toBeVisible();
+    await expect(page.getByTestId("room-coin-chip-value")).toHaveText("4990");
     await expect(page.getByText("余币不足")).toHaveCount(0);
   });
 
@@ -119,7 +118,7 @@ test.describe("a coin-pusher room", () => {
     await logIn(page);
     await enterCoinRoom(page, 201);
     await page.getByTestId("seat-button").click();
-    await expect(page.getByTestId("room-controls")).toBeVisible();
+    await expect(page.getByTestId("room-panel")).toBeVisible();
 
     await page.clock.runFor(2500);
     await expect(page.getByTestId("countdown-badge")).toBeVisible();

@@ -16,6 +16,7 @@ export {
   V2RoomMenuButton,
   XINXI_POPUP,
 } from "../menu/roomMenu";
+export * from "../overlays";
 export {
   closeRoomSettingPopup,
   type RoomKind,

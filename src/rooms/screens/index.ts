@@ -1,0 +1,1 @@
+export { V2BaoRoomPage, V2CoinRoomPage, V2MgcRoomPage, V2ToyRoomPage } from "./V2RoomScreens";
