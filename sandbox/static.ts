@@ -45,10 +45,13 @@ export function serveFile(
   headers: Record<string, string> = {},
 ): boolean {
   const file = resolveInside(root, urlPath);
-  if (!file || !existsSync(file) || !statSync(file).isFile()) return false;
+  const stat = file && existsSync(file) ? statSync(file) : undefined;
+  if (!file || !stat?.isFile()) return false;
   const type = TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
   const immutable = urlPath.startsWith("/static/");
   res.writeHead(200, {
+    // With the length known, a player can tell a track's duration before it has all of it.
+    "content-length": String(stat.size),
     "content-type": type,
     "cache-control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
     "access-control-allow-origin": "*",
