@@ -88,10 +88,13 @@ test.describe("popups", () => {
   });
 
   test("a popup over a landscape room turns with the room's stage", async ({ page }, info) => {
-    // A visitor's room record: the room opens without a socket.
-    const room = { title: "游乐场", gameType: "3", gamePrice: 10, playerCount: 0, liveMode: "", seats: [] };
-    await page.evaluate((room) => window.__arcade!.navigate.push("/mgc_room", room), room);
-    await expect(currentPage(page).getByTestId("room-page")).toBeVisible();
+    // A check-in by number needs a player.
+    const loggedIn = page.evaluate(() => window.__arcade!.weChatLogin());
+    await page.getByText("允许", { exact: true }).click();
+    expect(await loggedIn).toBe(true);
+    await page.evaluate(() => window.__arcade!.enterRoomById(301));
+    await expect(currentPage(page)).toHaveAttribute("data-route", "/mgc_room");
+    await expect(currentPage(page).getByTestId("room-back")).toBeVisible();
     await page.evaluate(() => window.__arcade!.showTextPopup("规则", "玩法说明"));
     const frame = page.locator('[data-popup-tag="KSPopupText"] [data-testid="popup-frame"]');
     await expect(frame).toBeVisible();
@@ -100,12 +103,9 @@ test.describe("popups", () => {
       "rotated",
     );
     await settled(page);
-    // Turned a quarter with the room: the frame's 656-unit height lies across the upright screen.
-    // Polled, since the entrance's last frames may still be drawing while a busy room page loads.
-    await expect
-      .poll(async () => Math.round((await frame.boundingBox())?.width ?? 0))
-      .toBe(Math.round((656 * 390) / 540));
     const box = await frame.boundingBox();
+    // Turned a quarter with the room: the frame's 656-unit height lies across the upright screen.
+    expect(box?.width).toBeCloseTo((656 * 390) / 540, 0);
     expect(box?.height).toBeCloseTo((424 * 390) / 540, 0);
     await page.screenshot({ path: info.outputPath("popup-over-landscape-room.png") });
   });

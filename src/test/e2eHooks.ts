@@ -4,7 +4,7 @@ import { UserController } from "../core/account/UserController";
 import { appContainer } from "../core/di";
 import { HttpClientController } from "../core/net/HttpClientController";
 import { storageService } from "../core/storage";
-import { LobbyController, MainTabController } from "../lobby";
+import { enterRoomById, LobbyController, MainTabController } from "../lobby";
 import { type RoomVideoHooks, roomVideoHooks } from "../rooms/video/e2e/roomVideoDemo";
 import { ShangchengController } from "../shop";
 import { BgmController } from "../ui/bgm";
@@ -28,6 +28,10 @@ export interface ArcadeTestHooks {
   dismissAllLoading: typeof dismissAllLoading;
   storage: typeof storageService;
   bgmPaused(): boolean | undefined;
+  /** Room entry by number, as the win marquee does it; resolves once the room is open. */
+  enterRoomById(roomId: number): Promise<void>;
+  /** Starts the WeChat login as the login popup's button does. */
+  weChatLogin(): Promise<boolean>;
   /** The global controllers that are registered, in start-up order. */
   registeredGlobals(): string[];
   /** Mounts a view of the UI kit alone over the app. */
@@ -67,6 +71,8 @@ export function installE2eHooks(): void {
     dismissAllLoading,
     storage: storageService,
     bgmPaused: () => appContainer.tryFind(BgmController)?.player.paused,
+    enterRoomById,
+    weChatLogin: () => appContainer.find(LoginController).weChatLogin(),
     registeredGlobals: () =>
       (
         [
