@@ -368,3 +368,62 @@ test.describe("the landscape rooms at a landscape phone size", () => {
     });
   }
 });
+
+test.describe("the room menu", () => {
+  test("信息 shows the machine's rules page, 客服 opens the chat, a chip opens the shop", async ({
+    page,
+  }, info) => {
+    await logIn(page);
+    await enterRoom(page, 301);
+    await takeAmusementSeat(page);
+
+    await page.getByTestId("room-more").click();
+    await page.getByTestId("room-info").click();
+    const rules = page.getByTestId("xinxi-popup");
+    await expect(rules).toBeVisible();
+    await expect(page.getByTestId("room-menu")).toBeHidden();
+    // An amusement machine of the code "bao" shares the rules of 爆爆乐.
+    await expect(rules.locator("iframe")).toHaveAttribute("src", /\/game_explain_ruby\.html$/);
+    await expect(rules.frameLocator("iframe").getByRole("heading")).toHaveText("红宝石玩法说明");
+    // The tall popup is kept to the landscape screen's height, here the phone's width.
+    const frame = await page.locator('[data-popup-tag="XinxiPopup"] [data-testid="popup-frame"]').boundingBox();
+    expect(frame?.x ?? -1).toBeGreaterThanOrEqual(0);
+    expect((frame?.x ?? 0) + (frame?.width ?? 0)).toBeLessThanOrEqual(390.5);
+    await page.screenshot({ path: info.outputPath("rules.png") });
+    await page.locator('[data-popup-tag="XinxiPopup"]').getByRole("button").last().click();
+    await expect(rules).toBeHidden();
+
+    const chat = page.context().waitForEvent("page");
+    await page.getByTestId("room-kefu").click();
+    expect((await chat).url()).toContain("/web/kefu.html");
+
+    await page.getByTestId("room-coin-chip").click();
+    await expect(page.getByTestId("shop-mini")).toBeVisible();
+  });
+
+  test("信息 in a machine without a rules page only closes the menu", async ({ page }) => {
+    await logIn(page);
+    await enterRoom(page, 305);
+    await takeAmusementSeat(page);
+    await page.getByTestId("room-more").click();
+    await page.getByTestId("room-info").click();
+    await expect(page.getByTestId("room-menu")).toBeHidden();
+    await expect(page.getByTestId("xinxi-popup")).toHaveCount(0);
+  });
+
+  test("设置 in the coin pusher opens its form, and a tap beside the menu closes it", async ({ page }) => {
+    await logIn(page);
+    await enterRoom(page, 201);
+    await takeOneSeat(page);
+    await page.getByTestId("room-more").click();
+    await expect(page.getByTestId("room-menu")).toBeVisible();
+    await page.getByTestId("room-menu-outside").click({ position: { x: 20, y: 600 } });
+    await expect(page.getByTestId("room-menu")).toBeHidden();
+
+    await page.getByTestId("room-more").click();
+    await page.getByTestId("room-setting").click();
+    await expect(page.getByTestId("settings-coin")).toBeVisible();
+    for (const row of ["setting-barrage", "setting-music", "setting-coin-speed"])
+      await expect(page.getByTestId(row)).toBeVisible();
+  });
+});
