@@ -386,7 +386,9 @@ test.describe("the room menu", () => {
     await expect(rules.locator("iframe")).toHaveAttribute("src", /\/game_explain_ruby\.html$/);
     await expect(rules.frameLocator("iframe").getByRole("heading")).toHaveText("红宝石玩法说明");
     // The tall popup is kept to the landscape screen's height, here the phone's width.
-    const frame = await page.locator('[data-popup-tag="XinxiPopup"] [data-testid="popup-frame"]').boundingBox();
+    const frame = await page
+      .locator('[data-popup-tag="XinxiPopup"] [data-testid="popup-frame"]')
+      .boundingBox();
     expect(frame?.x ?? -1).toBeGreaterThanOrEqual(0);
     expect((frame?.x ?? 0) + (frame?.width ?? 0)).toBeLessThanOrEqual(390.5);
     await page.screenshot({ path: info.outputPath("rules.png") });
