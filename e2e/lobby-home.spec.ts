@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { control, openHome, popup, requestsTo, routeNames, script } from "./lobby-helpers";
+import { resetSandbox } from "./support";
 
 const kindTabs = (page: Page) =>
   page
@@ -8,12 +9,13 @@ const kindTabs = (page: Page) =>
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute("aria-label")));
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__sandbox/reset");
+  await resetSandbox(request);
 });
 
 test.describe("home page", () => {
   test("first start shows the kinds in their order, the banners and the marquee", async ({ page }, info) => {
-    await openHome(page, { keepPopups: true });
+    await resetSandbox(page.request, { carousel: true });
+    await openHome(page);
     await expect(popup(page, "V2HomeLunboPopup")).toBeVisible();
     await page.getByTestId("lunbo-close").click();
     await expect.poll(() => kindTabs(page)).toEqual(["推币机", "游乐机", "爆爆乐", "娃娃机"]);
@@ -104,5 +106,14 @@ test.describe("VIP rooms", () => {
 
     await page.getByTestId("main-tab-0").click();
     await expect(page.getByTestId("vip-rooms-page")).toHaveCount(0);
+  });
+});
+
+test.describe("guarded taps", () => {
+  test("a logged-out tap on a home entry opens the login popup and nothing else", async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId("home-entry-5").click();
+    await expect(popup(page, "V2LoginPopup")).toBeVisible();
+    await expect(page.getByTestId("main-tab-0")).toHaveAttribute("aria-selected", "true");
   });
 });

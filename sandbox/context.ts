@@ -29,6 +29,8 @@ export interface SandboxAddresses {
 export class SandboxContext {
   readonly #resets: (() => void)[] = [];
   readonly upgrades: UpgradeHandler[] = [];
+  /** Files the API stored (uploaded pictures), served at "/uploads/<name>"; areas clear their own on reset. */
+  readonly uploads = new Map<string, { data: Buffer; contentType: string }>();
   /** Control routes for tests, below "/__sandbox". */
   readonly control = new Map<string, (body: Record<string, unknown>) => unknown>();
   readonly #scripts = new Map<string, ScriptedReply[]>();

@@ -96,6 +96,12 @@ async function handleMain(
   if (path.startsWith("/m/")) return handleApi(ctx, req, res, url, log);
   // The object-storage host of remote pictures such as the invite poster.
   if (path.startsWith("/v2/") && serveFile(res, join(here, "oss"), path)) return;
+  if (path.startsWith("/uploads/")) {
+    const file = ctx.uploads.get(path.slice("/uploads/".length));
+    if (!file) return sendJson(res, 404, { statusCode: 404, error: "NotFound", message: "未找到" });
+    res.writeHead(200, { "content-type": file.contentType, "cache-control": "no-store" });
+    return void res.end(file.data);
+  }
   if (path.startsWith("/web/")) {
     if (serveFile(res, join(here, "web"), path.slice("/web".length))) return;
     return sendJson(res, 404, "<h1>404</h1>", "text/html");

@@ -87,7 +87,6 @@ export function V2HomeEntries() {
         <V2PressScaleButton
           key={entry.label}
           data-testid={`home-entry-${index}`}
-          aria-label={entry.label}
           onTap={() => onTap(index)}
           clip={false}
         >

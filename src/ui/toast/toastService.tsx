@@ -117,25 +117,20 @@ export interface NoticeStyle {
   maskColor: string;
 }
 
-let noticeStyle: NoticeStyle = {
-  displayMs: 2000,
+/** The look set at start-up: 200 ms notices on a dark rounded box. */
+const startupNoticeStyle: NoticeStyle = {
+  displayMs: 200,
   radius: 10,
   boxColor: "rgba(0, 0, 0, 0.7)",
   textColor: "#ffffff",
   maskColor: "rgba(0, 0, 0, 0.6)",
 };
 
+let noticeStyle: NoticeStyle = { ...startupNoticeStyle, displayMs: 2000 };
+
 /** Sets the look and display time of the status notices once, at start-up. */
 export function configureLoadingToast(style: Partial<NoticeStyle> = {}): void {
-  noticeStyle = {
-    ...noticeStyle,
-    displayMs: 200,
-    radius: 10,
-    boxColor: "rgba(0, 0, 0, 0.7)",
-    textColor: "#ffffff",
-    maskColor: "rgba(0, 0, 0, 0.6)",
-    ...style,
-  };
+  noticeStyle = { ...startupNoticeStyle, ...style };
 }
 
 export function currentNoticeStyle(): NoticeStyle {
