@@ -56,7 +56,7 @@ async function takeOneSeat(page: Page) {
 }
 
 async function takeAmusementSeat(page: Page) {
-  await page.getByTestId("seat-row").getByTestId("seat-button").first().click();
+  await page.getByTestId("seat-row").getByTestId("seat-take").first().click();
   await expect(page.getByTestId("room-panel")).toBeVisible();
   await settled(page);
 }
@@ -104,7 +104,11 @@ test.describe("the room screens", () => {
       );
       for (const layer of room.layers) await expect(page.getByTestId(layer), layer).toBeVisible();
       await expect(page.getByTestId("room-audience")).toContainText("人围观");
-      if (room.kind === "mgc") await expect(page.getByTestId("seat-button")).not.toHaveCount(0);
+      // The amusement room offers its seats in the seat row only.
+      if (room.kind === "mgc") {
+        await expect(page.getByTestId("seat-take")).not.toHaveCount(0);
+        await expect(page.getByTestId("seat-button")).toHaveCount(0);
+      }
       if (room.kind === "bao") await expect(page.getByTestId("seat-button")).toHaveCount(0);
       await settled(page);
       await page.screenshot({ path: info.outputPath(`${room.kind}.png`) });

@@ -32,7 +32,7 @@ test.describe("a coin-pusher room", () => {
     expect((coin?.at ?? 0) - (start?.at ?? 0)).toBeGreaterThanOrEqual(40);
     await expect(page.getByTestId("room-coin-chip-value")).toHaveText("4990");
 
-    await page.getByTestId("room-coin").click();
+    await page.getByTestId("room-put-1").click();
     await expect(page.getByTestId("room-coin-chip-value")).toHaveText("4980");
     await page.screenshot({ path: info.outputPath("seated.png") });
   });
