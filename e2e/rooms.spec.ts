@@ -81,7 +81,9 @@ test.describe("a coin-pusher room", () => {
     await expect(overlay).toBeHidden();
     const log = await roomLog(request, 201);
     expect(commands(log).map((c) => c.cmd)).toEqual(["CONNECT", "CONNECT"]);
-    expect(log.closes[0]).toMatchObject({ by: "server" });
+    // The socket of this test's first CONNECT (a page of the test before may still be closing its own).
+    const first = log.frames[0]?.conn;
+    expect(log.closes.find((close) => close.conn === first)).toMatchObject({ by: "server" });
   });
 
   test("leaves with 1000 主动关闭 and refreshes the profile", async ({ page, request }) => {
