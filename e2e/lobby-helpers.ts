@@ -37,3 +37,10 @@ export async function openHome(page: Page) {
 export async function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__arcade?.routeNames() ?? []);
 }
+
+/** Logs the sandbox's player in through the app's WeChat login. */
+export async function logIn(page: Page): Promise<void> {
+  const done = page.evaluate(() => window.__arcade?.weChatLogin());
+  await page.getByText("允许", { exact: true }).click();
+  expect(await done).toBe(true);
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { control, openHome, popup, requestsTo, routeNames, script } from "./lobby-helpers";
+import { control, logIn, openHome, popup, requestsTo, routeNames, script } from "./lobby-helpers";
 import { resetSandbox } from "./support";
 
 const kindTabs = (page: Page) =>
@@ -50,6 +50,7 @@ test.describe("home page", () => {
 test.describe("room entry from the lists", () => {
   test("a double tap on a card opens one room, and coming back refreshes the list once", async ({ page }) => {
     await openHome(page);
+    await logIn(page);
     const coinCards = page.getByTestId("room-list-2").getByTestId("room-card");
     await expect(coinCards).toHaveCount(4);
     expect(await requestsTo(page, "/room/list")).toEqual([expect.objectContaining({ query: "?gameType=2" })]);
@@ -70,6 +71,26 @@ test.describe("room entry from the lists", () => {
     await expect(coinCards).toHaveCount(1);
     await page.waitForTimeout(500);
     expect(await requestsTo(page, "/room/list")).toHaveLength(2);
+  });
+
+  test("tab changes refresh the current kind once per 3 s, and an emptied kind shows the retry view", async ({
+    page,
+  }) => {
+    await openHome(page);
+    const coinCards = page.getByTestId("room-list-2").getByTestId("room-card");
+    await expect(coinCards).toHaveCount(4);
+    await page.getByTestId("machine-tab-3").click();
+    await expect(page.getByTestId("mgc-kind-card").first()).toBeVisible();
+    // The operator has withdrawn every coin pusher by the time of the refresh.
+    await script(page, "/room/list", { code: 0, data: [] });
+    for (const kind of [2, 3, 2]) await page.getByTestId(`machine-tab-${kind}`).click();
+    await expect(page.getByTestId("machine-type-tabs").getByText("刷新")).toBeVisible();
+    await expect(coinCards).toHaveCount(0);
+    const coinLoads = (await requestsTo(page, "/room/list")).filter((r) => r.query === "?gameType=2");
+    expect(coinLoads).toHaveLength(2);
+
+    await page.getByTestId("machine-type-tabs").getByText("刷新").click();
+    await expect(coinCards).toHaveCount(4);
   });
 
   test("an amusement room opens its own route from the kind's list", async ({ page }) => {

@@ -7,6 +7,12 @@ export interface FrameLog {
   opened: { conn: number }[];
 }
 
+export interface SentCommand {
+  cmd: string;
+  data?: unknown;
+  at: number;
+}
+
 export async function control(request: APIRequestContext, name: string, body: Record<string, unknown> = {}) {
   const res = await request.post(`/__sandbox${name}`, { data: body });
   expect(res.ok()).toBe(true);
@@ -24,13 +30,20 @@ export async function roomLog(request: APIRequestContext, roomId: number): Promi
 }
 
 /** The commands a room's server received, with their payloads read. */
-export function commands(log: FrameLog): { cmd: string; data?: unknown; at: number }[] {
+export function commands(log: FrameLog): SentCommand[] {
   return log.frames.map((frame) => {
     const parsed = JSON.parse(frame.text) as { cmd: string; data?: unknown };
     const data =
       typeof parsed.data === "string" && parsed.data.startsWith("{") ? JSON.parse(parsed.data) : parsed.data;
     return { cmd: parsed.cmd, data, at: frame.at };
   });
+}
+
+/** Calls a test control of the game servers. */
+export const gameControl = control;
+
+export async function roomCommands(request: APIRequestContext, roomId: number): Promise<SentCommand[]> {
+  return commands(await roomLog(request, roomId));
 }
 
 /** Logs in through the WeChat login of the app, as the login popup's button starts it. */
