@@ -81,20 +81,23 @@ test.describe("a coin-pusher room", () => {
     await expect(overlay).toBeHidden();
     const log = await roomLog(request, 201);
     expect(commands(log).map((c) => c.cmd)).toEqual(["CONNECT", "CONNECT"]);
-    expect(log.closes[0]).toMatchObject({ by: "server" });
+    // The socket of this test's first CONNECT (a page of the test before may still be closing its own).
+    const first = log.frames[0]?.conn;
+    expect(log.closes.find((close) => close.conn === first)).toMatchObject({ by: "server" });
   });
 
   test("leaves with 1000 主动关闭 and refreshes the profile", async ({ page, request }) => {
     await logIn(page);
     await enterRoom(page, 201);
     await expect.poll(async () => (await roomLog(request, 201)).frames.length).toBe(1);
+    const own = (await roomLog(request, 201)).frames[0]?.conn;
     const requestsBefore = ((await (await request.get("/__sandbox/requests")).json()) as { path: string }[])
       .length;
 
     await page.getByTestId("room-back").click();
     await expect(page.getByTestId("main-page")).toBeVisible();
     await expect
-      .poll(async () => (await roomLog(request, 201)).closes)
+      .poll(async () => (await roomLog(request, 201)).closes.filter((close) => close.conn === own))
       .toEqual([expect.objectContaining({ code: 1000, reason: "主动关闭", by: "client" })]);
     const requests = (await (await request.get("/__sandbox/requests")).json()) as { path: string }[];
     expect(requests.slice(requestsBefore).map((r) => r.path)).toContain("/playerInfo");
