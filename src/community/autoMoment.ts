@@ -32,7 +32,10 @@ export async function momentAutoMoment(imageUrl: string, container: Container = 
   debugPrint(`res==${bodyText(reply.data)}`);
   const body = replyBody(reply);
   if (body && readInt(body, "code") === 0) showToast(PUBLISHED_TEXT);
-  else showToast(body ? (readText(body, "message") ?? "") : "");
+  else {
+    const message = body ? readText(body, "message") : undefined;
+    if (message) showToast(message);
+  }
   setTimeout(dismissAllLoading, 2000);
 }
 
