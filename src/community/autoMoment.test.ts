@@ -25,6 +25,12 @@ const hugePng = Buffer.from(png);
 hugePng.writeUInt32BE(5000, 16);
 
 let sandbox: RunningSandbox;
+
+function control(name: string, body: Record<string, unknown> = {}): unknown {
+  const run = sandbox.ctx.control.get(name);
+  if (!run) throw new Error(`no sandbox control ${name}`);
+  return run(body);
+}
 let container: Container;
 const printed = capturePrinted();
 
@@ -37,9 +43,7 @@ beforeEach(async () => {
   sandbox.ctx.reset();
   ui.toasts.length = 0;
   ui.dismissed = 0;
-  const { token } = (await sandbox.ctx.control.get("/game/token")?.({ playerId: 10001 })) as {
-    token: string;
-  };
+  const { token } = (await control("/game/token", { playerId: 10001 })) as { token: string };
   container = new Container();
   container.put(
     HttpClientController,
@@ -47,15 +51,14 @@ beforeEach(async () => {
   );
 });
 
-const uploads = () =>
-  (sandbox.ctx.control.get("/moment/uploads")?.({}) as { uploads: UploadRecord[] }).uploads;
+const uploads = async () => ((await control("/moment/uploads")) as { uploads: UploadRecord[] }).uploads;
 const paths = () => sandbox.ctx.requests.map((r) => r.path);
 
 describe("publishing a win", () => {
   it("uploads the picture as a PNG named by a fresh UUID, posts its address, and says so", async () => {
     await publishCapture(shows(png), container);
     await publishCapture(shows(png), container);
-    const [first, second] = uploads();
+    const [first, second] = await uploads();
     expect(first).toMatchObject({ mimeType: "image/png", width: 1, height: 1, size: png.length });
     expect(first?.filename).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/,
@@ -81,7 +84,7 @@ describe("publishing a win", () => {
   ])("stops after the upload when the server refuses %s: no moment, no toast", async (_, key) => {
     await publishCapture(key, container);
     expect(paths()).toEqual(["/common/uploadAvatar"]);
-    expect(uploads()).toEqual([]);
+    expect(await uploads()).toEqual([]);
     expect(ui.toasts).toEqual([]);
   });
 

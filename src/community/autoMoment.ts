@@ -47,7 +47,10 @@ function pngBlob(dataUrl: string): Blob {
 }
 
 /** The chain of a publish: capture, upload, post. Failures reach the caller. */
-export async function publishCapture(key: AppCaptureKey, container: Container = appContainer): Promise<void> {
+export async function publishCapture(
+  key: Pick<AppCaptureKey, "toPng">,
+  container: Container = appContainer,
+): Promise<void> {
   const form = new FormData();
   form.append("file", pngBlob(await key.toPng(1)), `${uuidV4()}.png`);
   const address = await commonUploadAvatar(form, container);
