@@ -83,8 +83,7 @@ test.describe("a coin-pusher room", () => {
     await expect(overlay).toBeHidden();
     const log = await roomLog(request, 201);
     expect(commands(log).map((c) => c.cmd)).toEqual(["CONNECT", "CONNECT"]);
-    // A socket of the previous test may still report its close after the reset.
-    expect(log.closes.find((c) => c.conn === log.opened[0]?.conn)).toMatchObject({ by: "server" });
+    expect(log.closes[0]).toMatchObject({ by: "server" });
   });
 
   test("leaves with 1000 主动关闭 and refreshes the profile", async ({ page, request }) => {

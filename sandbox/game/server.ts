@@ -237,6 +237,8 @@ export class GameHub {
       this.#handle(conn, text);
     });
     ws.on("close", (code, reason) => {
+      // A socket that a reset ended belongs to the test before it: its late close is not recorded.
+      if (!this.#connections.delete(conn)) return;
       this.closes.push({
         conn: conn.id,
         roomId,
@@ -244,7 +246,6 @@ export class GameHub {
         reason: reason.toString(),
         by: conn.droppedByServer ? "server" : "client",
       });
-      if (!this.#connections.delete(conn)) return;
       const state = this.#rooms.get(roomId);
       if (state) {
         this.#broadcastAudience(state);
