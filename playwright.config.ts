@@ -1,16 +1,7 @@
 import { defineConfig } from "@playwright/test";
+import { chromiumFlags } from "./tools/browser.mjs";
 
-const chromiumFlags = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--autoplay-policy=no-user-gesture-required",
-];
-
-const launchOptions = { executablePath: process.env.CHROMIUM_PATH, args: chromiumFlags };
+const launchOptions = { executablePath: process.env.CHROMIUM_PATH, args: [...chromiumFlags] };
 
 /**
  * Every test starts on a device where the player agreed to the consent before and the app was

@@ -27,20 +27,20 @@ export async function requestsTo(page: Page, path: string): Promise<{ query: str
 
 export const popup = (page: Page, tag: string) => page.locator(`[data-popup-tag="${tag}"]`);
 
-/** The home page with its kinds loaded; the carousel popup is closed unless asked to stay. */
-export async function openHome(page: Page, { keepPopups = false } = {}) {
+/** The home page with its kinds loaded. */
+export async function openHome(page: Page) {
   await page.goto("/");
   await expect(page.getByTestId("home-page")).toBeVisible();
   await expect(page.getByTestId("machine-type-tabs").getByRole("tab").first()).toBeVisible();
-  if (!keepPopups) {
-    const lunbo = popup(page, "V2HomeLunboPopup");
-    if (await lunbo.isVisible()) {
-      await page.getByTestId("lunbo-close").click();
-      await expect(lunbo).toHaveCount(0);
-    }
-  }
 }
 
 export async function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__arcade?.routeNames() ?? []);
+}
+
+/** Logs the sandbox's player in through the app's WeChat login. */
+export async function logIn(page: Page): Promise<void> {
+  const done = page.evaluate(() => window.__arcade?.weChatLogin());
+  await page.getByText("允许", { exact: true }).click();
+  expect(await done).toBe(true);
 }

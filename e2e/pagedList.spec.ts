@@ -1,5 +1,5 @@
 import { type APIRequestContext, type CDPSession, expect, type Page, test } from "@playwright/test";
-import { resetSandbox } from "./support";
+import { hooksReady, resetSandbox } from "./support";
 
 /** Drags one finger from one viewport point to another, as the phone's touch screen does. */
 async function swipe(
@@ -30,6 +30,7 @@ async function requestedPages(request: APIRequestContext): Promise<number[]> {
 async function openDemoList(page: Page) {
   await page.goto("/");
   await expect(page.getByTestId("main-page")).toBeVisible();
+  await hooksReady(page);
   await page.evaluate(() => {
     (window as unknown as { reloadMarker: string }).reloadMarker = "still here";
     window.__arcade?.showKit("pagedList");

@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import { resetSandbox } from "./support";
 
 export interface FrameLog {
   frames: { conn: number; roomId: number; text: string; at: number }[];
@@ -12,21 +13,23 @@ export interface SentCommand {
   at: number;
 }
 
-export async function gameControl(
-  request: APIRequestContext,
-  name: string,
-  body: Record<string, unknown> = {},
-) {
+export async function control(request: APIRequestContext, name: string, body: Record<string, unknown> = {}) {
   const res = await request.post(`/__sandbox${name}`, { data: body });
   expect(res.ok()).toBe(true);
   return res.json();
 }
 
-export async function roomLog(request: APIRequestContext, roomId: number): Promise<FrameLog> {
-  return gameControl(request, "/game/frames", { roomId });
+/** A fresh sandbox whose machines stay quiet unless a test asks for traffic. */
+export async function resetRooms(request: APIRequestContext): Promise<void> {
+  await resetSandbox(request);
+  await control(request, "/game/config", { simulate: false });
 }
 
-/** The frames the room's game server received, with their payload decoded. */
+export async function roomLog(request: APIRequestContext, roomId: number): Promise<FrameLog> {
+  return control(request, "/game/frames", { roomId });
+}
+
+/** The commands a room's server received, with their payloads read. */
 export function commands(log: FrameLog): SentCommand[] {
   return log.frames.map((frame) => {
     const parsed = JSON.parse(frame.text) as { cmd: string; data?: unknown };
@@ -35,6 +38,9 @@ export function commands(log: FrameLog): SentCommand[] {
     return { cmd: parsed.cmd, data, at: frame.at };
   });
 }
+
+/** Calls a test control of the game servers. */
+export const gameControl = control;
 
 export async function roomCommands(request: APIRequestContext, roomId: number): Promise<SentCommand[]> {
   return commands(await roomLog(request, roomId));
@@ -50,8 +56,8 @@ export async function logIn(page: Page): Promise<string> {
   return page.evaluate(() => window.__arcade?.storage.getString("KSTokenStorage") ?? "");
 }
 
-/** Opens the room as the win marquee does; room entry resolves only once the room is left. */
 export async function enterRoom(page: Page, roomId: number): Promise<void> {
+  // The entry resolves only when the room is left: start it and watch the screen.
   await page.evaluate((id) => {
     void window.__arcade?.enterRoomById(id);
   }, roomId);

@@ -1,10 +1,8 @@
 import { expect, test } from "@playwright/test";
-import { commands, gameControl as control, enterRoom, logIn, roomLog } from "./room-helpers";
-import { resetSandbox } from "./support";
+import { commands, control, enterRoom, logIn, resetRooms, roomLog } from "./room-helpers";
 
 test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-  await control(request, "/game/config", { simulate: false });
+  await resetRooms(request);
 });
 
 test.describe("a coin-pusher room", () => {

@@ -1,14 +1,16 @@
 import { expect, type Page, test } from "@playwright/test";
+import { hooksReady, resetSandbox } from "./support";
 
 async function openDemo(page: Page) {
   await page.goto("/");
   await expect(page.getByTestId("main-page")).toBeVisible();
+  await hooksReady(page);
   await page.evaluate(() => window.__arcade?.showKit("smallViews"));
   await expect(page.getByTestId("demo-small-views")).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__sandbox/reset");
+  await resetSandbox(request);
 });
 
 test.describe("shared small views on the phone", () => {
@@ -72,7 +74,7 @@ test.describe("shared small views on the phone", () => {
 
   test("a masked field keeps eight letters or digits while typing", async ({ page }) => {
     await openDemo(page);
-    const field = page.getByLabel("兑换码");
+    const field = page.getByTestId("demo-small-views").getByLabel("兑换码");
     await field.tap();
     await page.keyboard.type("ab12-cd");
     await expect(field).toHaveValue("ab12cd");

@@ -7,7 +7,7 @@ import { type SandboxAddresses, SandboxContext } from "./context";
 import { type ApiRequest, isRawReply, readBody, sendJson } from "./http";
 import { registerMedia } from "./media";
 import { Router } from "./router";
-import { serveFile } from "./static";
+import { acceptsGzip, serveFile } from "./static";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -107,9 +107,14 @@ async function handleMain(
     return sendJson(res, 404, "<h1>404</h1>", "text/html");
   }
   if (appDir) {
-    if (path !== "/" && serveFile(res, appDir, path)) return;
+    const compress = { gzip: acceptsGzip(req.headers["accept-encoding"]) };
+    if (path !== "/" && serveFile(res, appDir, path, {}, compress)) return;
     // Unknown paths belong to the app's own routes.
-    if (!path.startsWith("/assets/") && !path.startsWith("/static/") && serveFile(res, appDir, "/index.html"))
+    if (
+      !path.startsWith("/assets/") &&
+      !path.startsWith("/static/") &&
+      serveFile(res, appDir, "/index.html", {}, compress)
+    )
       return;
   }
   sendJson(res, 404, { statusCode: 404, error: "NotFound", message: "未找到" });

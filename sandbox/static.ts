@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import type { ServerResponse } from "node:http";
 import { extname, normalize, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -37,23 +38,65 @@ export function resolveInside(root: string, urlPath: string): string | undefined
   return full;
 }
 
-/** Serves a file from the folder; returns false when there is none. */
+/** Text types worth compressing, as a production host compresses them. */
+const COMPRESSIBLE = new Set([".html", ".js", ".mjs", ".css", ".json", ".webmanifest", ".svg", ".map"]);
+const gzipped = new Map<string, { stamp: string; body: Buffer }>();
+
+function gzippedFile(file: string, stamp: string): Buffer {
+  const cached = gzipped.get(file);
+  if (cached?.stamp === stamp) return cached.body;
+  const body = gzipSync(readFileSync(file), { level: 9 });
+  gzipped.set(file, { stamp, body });
+  return body;
+}
+
+/** Whether an Accept-Encoding header takes gzip. */
+export function acceptsGzip(acceptEncoding: string | string[] | undefined): boolean {
+  const value = Array.isArray(acceptEncoding) ? acceptEncoding.join(",") : (acceptEncoding ?? "");
+  return value.split(",").some((part) => {
+    const [name, ...params] = part.trim().split(";");
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
+    return name?.trim().toLowerCase() === "gzip" && (q === undefined || Number(q.slice(2)) > 0);
+  });
+}
+
+/**
+ * Serves a file from the folder; returns false when there is none. With `gzip` (the client accepts
+ * it) text files go out compressed.
+ */
 export function serveFile(
   res: ServerResponse,
   root: string,
   urlPath: string,
   headers: Record<string, string> = {},
+  { gzip = false }: { gzip?: boolean } = {},
 ): boolean {
   const file = resolveInside(root, urlPath);
-  if (!file || !existsSync(file) || !statSync(file).isFile()) return false;
-  const type = TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
+  if (!file || !existsSync(file)) return false;
+  const stat = statSync(file);
+  if (!stat.isFile()) return false;
+  const ext = extname(file).toLowerCase();
+  const type = TYPES[ext] ?? "application/octet-stream";
   const immutable = urlPath.startsWith("/static/");
-  res.writeHead(200, {
+  const common = {
     "content-type": type,
     "cache-control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
     "access-control-allow-origin": "*",
-    ...headers,
-  });
+  };
+  if (gzip && COMPRESSIBLE.has(ext) && stat.size > 1024) {
+    const body = gzippedFile(file, `${stat.mtimeMs}:${stat.size}`);
+    res.writeHead(200, {
+      ...common,
+      "content-encoding": "gzip",
+      "content-length": String(body.length),
+      vary: "accept-encoding",
+      ...headers,
+    });
+    res.end(body);
+    return true;
+  }
+  // With the length known, a player can tell a track's duration before it has all of it.
+  res.writeHead(200, { ...common, "content-length": String(stat.size), ...headers });
   createReadStream(file).pipe(res);
   return true;
 }

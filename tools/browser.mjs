@@ -2,6 +2,17 @@
 import { execFileSync, spawnSync } from "node:child_process";
 import { accessSync, constants, existsSync } from "node:fs";
 
+/** Flags that keep Debian's Chromium quiet and steady on a closed network, for the tests and the benchmark. */
+export const chromiumFlags = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--autoplay-policy=no-user-gesture-required",
+];
+
 const INSTALL = "apt-get update && apt-get install -y chromium fonts-wqy-microhei";
 
 function onPath(name) {

@@ -15,7 +15,9 @@ function optionalNumber(value: unknown): number | undefined {
  * - send {text, roomId?}: send a scripted frame;
  * - notReady {times}: answer the next CONNECTs with "等待房间就绪";
  * - config {seatTimer?, simulate?, settleMs?, seed?};
- * - token {playerId}: a login token for a seeded player, for tests that skip the login screens.
+ * - token {playerId}: a login token for a seeded player, for tests that skip the login screens;
+ * - flood {roomId, rate, durationMs}: balances, prizes and audience changes at `rate` frames a second
+ *   to the room's logged-in sockets; answers when done, with what was sent.
  */
 export function registerGameControls(ctx: SandboxContext, hub: GameHub, players: PlayerStore): void {
   ctx.control.set("/game/token", (body) => ({ token: players.issueToken(Number(body.playerId ?? 10001)) }));
@@ -47,6 +49,13 @@ export function registerGameControls(ctx: SandboxContext, hub: GameHub, players:
     hub.notReadyLeft = Number(body.times ?? 1);
     return { ok: true };
   });
+  ctx.control.set("/game/flood", (body) =>
+    hub.flood({
+      roomId: Number(body.roomId),
+      rate: Math.min(2000, Math.max(1, Number(body.rate ?? 200))),
+      durationMs: Math.min(120_000, Math.max(0, Number(body.durationMs ?? 10_000))),
+    }),
+  );
   ctx.control.set("/game/config", (body) => {
     const next: Partial<GameConfig> = {};
     if (typeof body.seatTimer === "number") next.seatTimer = body.seatTimer;

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import { roomFromJson } from "../../src/core/models/room";
+import { decodeRoomFrame } from "../../src/rooms/protocol/decodeRoomFrame";
 import { type RunningSandbox, startSandbox } from "../server";
 
 let sandbox: RunningSandbox;
@@ -161,5 +162,38 @@ describe("a game server", () => {
     const closed = new Promise((resolve) => client.ws.once("close", resolve));
     expect((await control("/game/drop", { roomId: 201 })).dropped).toBe(1);
     await closed;
+  });
+});
+
+describe("a flood", () => {
+  it("sends its count of balances, prizes and audience lists in time, every one readable by the client", async () => {
+    const { token } = (await control("/game/token")) as { token: string };
+    const client = await join(201, token);
+    const before = client.frames.length;
+    const raw: string[] = [];
+    client.ws.on("message", (data) => raw.push(data.toString()));
+    const started = performance.now();
+    const result = (await control("/game/flood", { roomId: 201, rate: 200, durationMs: 300 })) as {
+      sockets: number;
+      total: number;
+      sent: Record<string, number>;
+    };
+    expect(performance.now() - started).toBeGreaterThanOrEqual(290);
+    expect(result).toMatchObject({
+      sockets: 1,
+      total: 60,
+      sent: { BALANCE: 20, WIN_LOTTERY: 20, SPECTATOR: 20 },
+    });
+    await expect.poll(() => client.frames.length - before).toBe(60);
+    const decoded = raw.map((text) =>
+      decodeRoomFrame(text, { playerId: 10001, defaultAvatarUrl: "/a.webp" }),
+    );
+    expect(decoded.every((message) => message !== undefined)).toBe(true);
+    expect(new Set(decoded.map((message) => message?.cmd))).toEqual(
+      new Set(["BALANCE", "WIN_LOTTERY", "SPECTATOR"]),
+    );
+    const balances = decoded.filter((m) => m?.cmd === "BALANCE") as { scoreBalance?: number }[];
+    expect(balances.at(-1)?.scoreBalance).toBe(1200 + 20 * 10);
+    client.ws.close();
   });
 });

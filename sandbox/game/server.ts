@@ -60,9 +60,30 @@ export interface FrameRecord {
   conn: number;
   roomId: number;
   text: string;
-  /** When the frame arrived, in ms since the epoch. */
+  /** When the frame arrived, in ms since the epoch, to a fraction of a ms (the browser's clock is as fine). */
   at: number;
 }
+
+export interface FloodRequest {
+  roomId: number;
+  /** Frames a second, spread evenly. */
+  rate: number;
+  durationMs: number;
+}
+
+/** What a flood sent to each logged-in socket of the room, by command. */
+export interface FloodResult {
+  sockets: number;
+  sent: Record<"BALANCE" | "WIN_LOTTERY" | "SPECTATOR", number>;
+  total: number;
+  /** How far the latest frame went out after its due time, in ms. */
+  maxLateMs: number;
+}
+
+const FLOOD_KINDS = ["BALANCE", "WIN_LOTTERY", "SPECTATOR"] as const;
+
+/** Epoch ms with the fraction the monotonic clock gives. */
+const preciseNow = () => performance.timeOrigin + performance.now();
 
 export interface CloseRecord {
   conn: number;
@@ -84,6 +105,8 @@ export class GameHub {
   readonly #connections = new Set<Connection>();
   readonly #rooms = new Map<number, RoomState>();
   readonly #timers = new Set<NodeJS.Timeout>();
+  /** Running floods; a reset ends them with what they sent so far. */
+  readonly #floods = new Set<() => void>();
   #nextConn = 1;
   #random = new SeededRandom(defaultConfig.seed);
   /** Upgrades to refuse: a count, or Infinity while refusing all. */
@@ -102,6 +125,7 @@ export class GameHub {
   }
 
   reset(): void {
+    for (const finish of [...this.#floods]) finish();
     for (const conn of this.#connections) conn.ws.terminate();
     this.#connections.clear();
     for (const timer of this.#timers) clearTimeout(timer);
@@ -183,6 +207,69 @@ export class GameHub {
     return sent;
   }
 
+  /**
+   * Sends a steady stream of balances, prizes of simulated players and audience changes to the room's
+   * logged-in sockets, as a busy machine would; resolves when the time is up.
+   */
+  flood({ roomId, rate, durationMs }: FloodRequest): Promise<FloodResult> {
+    this.#state(roomId);
+    const total = Math.round((rate * durationMs) / 1000);
+    const sent: FloodResult["sent"] = { BALANCE: 0, WIN_LOTTERY: 0, SPECTATOR: 0 };
+    const targets = [...this.#connections].filter((c) => c.roomId === roomId && c.player);
+    let count = 0;
+    let maxLateMs = 0;
+    const started = performance.now();
+    const next = (i: number): string => {
+      const kind = FLOOD_KINDS[i % FLOOD_KINDS.length] ?? "BALANCE";
+      sent[kind]++;
+      const someone = simPlayers[i % simPlayers.length] ?? simPlayers[0];
+      if (kind === "WIN_LOTTERY")
+        return serverFrames.win({
+          playerId: someone?.id ?? 90001,
+          code: PRIZE_CODES[i % PRIZE_CODES.length] ?? 2,
+          amount: (i % 50) * 10 + 50,
+          playerAvatar: someone?.avatar ?? "",
+          playerNickname: someone?.nickname ?? "",
+        });
+      if (kind === "SPECTATOR") {
+        const audience = simPlayers.slice(0, 1 + (i % simPlayers.length));
+        return serverFrames.spectators(
+          audience.map((p, at) => ({
+            id: at + 1,
+            avatar: p.avatar,
+            level: p.level,
+            nickname: p.nickname,
+            playerId: p.id,
+          })),
+        );
+      }
+      const player = targets[0]?.player;
+      if (player) credit(player, 0, 10);
+      return serverFrames.balance(player?.coin ?? 0, player?.score ?? 0);
+    };
+    return new Promise((resolve) => {
+      const finish = () => {
+        clearInterval(timer);
+        this.#timers.delete(timer);
+        this.#floods.delete(finish);
+        resolve({ sockets: targets.length, sent, total: count, maxLateMs });
+      };
+      const timer = setInterval(() => {
+        const elapsed = performance.now() - started;
+        const due = Math.min(total, Math.floor((elapsed * rate) / 1000) + 1);
+        while (count < due) {
+          const text = next(count);
+          for (const conn of targets) this.#send(conn, text);
+          maxLateMs = Math.max(maxLateMs, elapsed - (count * 1000) / rate);
+          count++;
+        }
+        if (count >= total) finish();
+      }, 2);
+      this.#timers.add(timer);
+      this.#floods.add(finish);
+    });
+  }
+
   get openCount(): number {
     return this.#connections.size;
   }
@@ -231,13 +318,13 @@ export class GameHub {
     this.#connections.add(conn);
     this.opened.push({ conn: conn.id, roomId });
     ws.on("message", (data, isBinary) => {
-      if (isBinary) return;
+      if (isBinary || !this.#connections.has(conn)) return;
       const text = data.toString();
-      this.frames.push({ conn: conn.id, roomId, text, at: Date.now() });
+      this.frames.push({ conn: conn.id, roomId, text, at: preciseNow() });
       this.#handle(conn, text);
     });
     ws.on("close", (code, reason) => {
-      // A socket that a reset ended belongs to the test before it: its late close is not recorded.
+      // A socket cut by a reset belongs to an earlier test: it leaves no record.
       if (!this.#connections.delete(conn)) return;
       this.closes.push({
         conn: conn.id,

@@ -4,8 +4,9 @@ import { V2SysH5Page, V2UserInfoPage } from "../profile";
 import { RoomBinding, V2BaoRoomPage, V2CoinRoomPage, V2MgcRoomPage, V2ToyRoomPage } from "../rooms";
 import type { RouteDefinition } from "../ui/navigation";
 import { LoginBinding, MainBinding, SplashBinding, UserInfoBinding } from "./bindings";
+// The first page comes with the app: loading it apart would cost a round trip before the first paint.
+import { V2SplashPage } from "./splash/V2SplashPage";
 
-const V2SplashPage = lazy(() => import("./splash/V2SplashPage").then((m) => ({ default: m.V2SplashPage })));
 const V2LoginPage = lazy(() => import("./pages/V2LoginPage").then((m) => ({ default: m.V2LoginPage })));
 
 export const INITIAL_ROUTE = "/splash";

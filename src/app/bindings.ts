@@ -1,6 +1,6 @@
 import { LoginController } from "../core/account/LoginController";
 import { UserController } from "../core/account/UserController";
-import { HomeController, MainTabController, makeHomeController } from "../lobby";
+import { HomeController, MainTabController, makeHomeController, preloadMainPage } from "../lobby";
 import { ShangchengController } from "../shop";
 import type { Binding } from "../ui/navigation";
 import { makeLoginController, makeUserController } from "./accountWiring";
@@ -10,6 +10,8 @@ import { SplashController } from "./splash/SplashController";
 
 export const SplashBinding: Binding = (scope) => {
   scope.lazyPut(SplashController, () => new SplashController());
+  // The splash always leads to "/" after its second: its code loads meanwhile.
+  preloadMainPage();
 };
 
 /** The main page's controllers; the lobby, activity and shop page controllers join here. */

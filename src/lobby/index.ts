@@ -8,11 +8,17 @@ export { HomeController } from "./home/HomeController";
 export { coinPusherShown, limitChargeText } from "./home/homeFlags";
 export { makeHomeController } from "./home/makeHomeController";
 export { LobbyController } from "./LobbyController";
-export { closeLoginPopup, showLoginPopup } from "./login";
 export { KLMainTab, MainTabController } from "./main/MainTabController";
 export { onHeaderRecharge, openShangchengTab } from "./main/openShangchengTab";
 export { attachTabControllers, PageController, TabController, type TabHost } from "./main/tabs";
 export { useThrottle } from "./rooms/useThrottle";
 
-/** The page of "/", loaded with its route. */
-export const V2MainPage = lazy(() => import("./main/V2MainPage").then((m) => ({ default: m.V2MainPage })));
+const loadMainPage = () => import("./main/V2MainPage");
+
+/** The page of "/", loaded with its route or ahead of it by `preloadMainPage`. */
+export const V2MainPage = lazy(() => loadMainPage().then((m) => ({ default: m.V2MainPage })));
+
+/** Starts fetching the main page's code (the splash waits a second anyway); a load error shows later. */
+export function preloadMainPage(): void {
+  loadMainPage().catch(() => {});
+}

@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { accountWorld, tokensSentTo } from "../../test/accountFixture";
+import { capturePrinted } from "../../test/printed";
 import { userToJson } from "../models/user";
 import { accountKeys } from "./UserController";
 
 const world = accountWorld();
+// Keeps the expected failure lines out of the test output.
+capturePrinted();
 const player = { id: 10001, token: "tk-stored", nickname: "街机小王子", level: 2 };
 
 function restartWith(values: Record<string, string>) {

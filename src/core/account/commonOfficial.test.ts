@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { accountWorld } from "../../test/accountFixture";
+import { capturePrinted } from "../../test/printed";
 import { commonOfficial, officialSettings } from "./commonOfficial";
 
 const world = accountWorld();
+// Keeps the expected failure lines out of the test output.
+capturePrinted();
 
 describe("commonOfficial", () => {
   it("keeps the charge limit text", async () => {

@@ -42,7 +42,8 @@ function PendingTabPage({ index }: { index: number }) {
         inset: 0,
         backgroundColor: "#1b0e3d",
         backgroundImage: `url("${assetUrl(background)}")`,
-        backgroundSize: "100% auto",
+        // The rankings art is a board header; the others are full-page pictures.
+        backgroundSize: index === 3 ? "100% auto" : "cover",
         backgroundPosition: "top center",
         backgroundRepeat: "no-repeat",
       }}

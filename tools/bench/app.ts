@@ -1,0 +1,55 @@
+/** Steps through the app's own screens, shared by the figures. */
+import type { CDPSession, Locator, Page } from "@playwright/test";
+
+const LONG = { timeout: 30_000 };
+
+/** The home page of a device where the consent was given: its room cards on screen. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByTestId("room-card").first().waitFor(LONG);
+}
+
+/** Logs in from the home page's profile corner: the login popup, the agreement tick, WeChat's "允许". */
+export async function logInThroughPopup(page: Page): Promise<void> {
+  const popup = page.locator('[data-popup-tag="V2LoginPopup"]');
+  await page.getByTestId("home-top-profile").click();
+  await popup.getByRole("checkbox", { name: "同意协议" }).click();
+  await popup.getByRole("button", { name: "微信登录" }).click();
+  await page.getByRole("dialog", { name: "微信授权" }).getByRole("button", { name: "允许" }).click();
+  await popup.waitFor({ state: "detached", ...LONG });
+}
+
+/** A tap as a finger makes it, through the DevTools protocol, at the middle of the element. */
+export async function touchTap(cdp: CDPSession, target: Locator, holdMs = 0): Promise<void> {
+  const { x, y } = await middle(target);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  if (holdMs > 0) await new Promise((done) => setTimeout(done, holdMs));
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+export async function middle(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Waits for the room screen and for the player to hold its seat (the panel of the kind shows). */
+export async function takeSeat(page: Page): Promise<void> {
+  const room = page.getByTestId("room-page");
+  await room.waitFor(LONG);
+  const seatRow = page.getByTestId("seat-row");
+  const seatButton =
+    (await seatRow.count()) > 0 ? seatRow.getByTestId("seat-button") : page.getByTestId("seat-button");
+  await seatButton.first().click();
+  await page.locator('[data-testid="room-page"][data-seated="true"]').waitFor(LONG);
+  await page.getByTestId("room-panel").waitFor(LONG);
+}
+
+/** Settles at the back button and leaves from the result: the way a player ends a visit. */
+export async function settleAndLeave(page: Page): Promise<void> {
+  await page.getByTestId("room-back").click();
+  await page.getByRole("button", { name: /结算下机/ }).click();
+  await page.getByRole("button", { name: /立即退出/ }).click(LONG);
+  await page.getByTestId("main-page").waitFor(LONG);
+  await page.getByTestId("room-page").waitFor({ state: "detached", ...LONG });
+}

@@ -1,0 +1,135 @@
+/**
+ * Debian's Chromium under Playwright, with a phone's viewport, and the DevTools-protocol handles the
+ * figures need.
+ */
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
+import { chromiumFlags } from "../browser.mjs";
+import { installProbe } from "./probe.ts";
+
+const FLAGS = [
+  ...chromiumFlags,
+  // A hidden or occluded headless page must not be throttled while it is measured.
+  "--disable-background-timer-throttling",
+  "--disable-renderer-backgrounding",
+  "--disable-backgrounding-occluded-windows",
+];
+
+export const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
+
+export async function launchBrowser(executablePath: string): Promise<Browser> {
+  return chromium.launch({ executablePath, args: FLAGS });
+}
+
+/** A fresh phone context on which the consent was given and the app opened before. */
+export async function phoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: PHONE.width, height: PHONE.height },
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    locale: "zh-CN",
+    timezoneId: "Asia/Shanghai",
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: baseURL,
+          localStorage: [
+            { name: "ks:KSIsAllowProtocolStorage", value: "true" },
+            { name: "ks:KSIsAlreadyOpenStorage", value: "true" },
+          ],
+        },
+      ],
+    },
+  });
+  // The runner's compiler names functions through a helper of its own, absent in the page.
+  await context.addInitScript({ content: `(() => { const __name = (f) => f; (${installProbe})(); })();` });
+  return context;
+}
+
+export interface Throttle {
+  cpuRate: number;
+  network?: NetworkProfile;
+}
+
+export interface NetworkProfile {
+  name: string;
+  latencyMs: number;
+  downloadKbps: number;
+  uploadKbps: number;
+}
+
+/** DevTools' "Fast 4G" preset: 9 Mbit/s down, 1.5 Mbit/s up, 165 ms added to each request. */
+export const FAST_4G: NetworkProfile = {
+  name: "Fast 4G",
+  latencyMs: 165,
+  downloadKbps: 9000 * 0.9,
+  uploadKbps: 1500 * 0.9,
+};
+
+/** DevTools' "Slow 4G" preset (formerly "Fast 3G"): 1.6 Mbit/s down, 750 kbit/s up, 562.5 ms per request. */
+export const SLOW_4G: NetworkProfile = {
+  name: "Slow 4G",
+  latencyMs: 562.5,
+  downloadKbps: 1600 * 0.9,
+  uploadKbps: 750 * 0.9,
+};
+
+export async function throttle(cdp: CDPSession, { cpuRate, network }: Throttle): Promise<void> {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: network?.latencyMs ?? 0,
+    downloadThroughput: network ? (network.downloadKbps * 1000) / 8 : -1,
+    uploadThroughput: network ? (network.uploadKbps * 1000) / 8 : -1,
+  });
+}
+
+/** Live objects whose prototype is the page's `globalName.prototype`, counted by the heap. */
+export async function liveObjects(cdp: CDPSession, globalName: string): Promise<number> {
+  const proto = await cdp.send("Runtime.evaluate", { expression: `${globalName}.prototype` });
+  const protoId = proto.result.objectId;
+  if (!protoId) return 0;
+  const found = await cdp.send("Runtime.queryObjects", { prototypeObjectId: protoId });
+  const objectId = found.objects.objectId;
+  if (!objectId) return 0;
+  const length = await cdp.send("Runtime.callFunctionOn", {
+    objectId,
+    functionDeclaration: "function () { return this.length; }",
+    returnByValue: true,
+  });
+  await cdp.send("Runtime.releaseObject", { objectId });
+  await cdp.send("Runtime.releaseObject", { objectId: protoId });
+  return Number(length.result.value ?? 0);
+}
+
+/** Listeners on `window` and `document` (what a view forgets to remove lands there). */
+export async function globalListeners(cdp: CDPSession): Promise<Record<string, number>> {
+  const counts: Record<string, number> = {};
+  for (const target of ["window", "document"]) {
+    const handle = await cdp.send("Runtime.evaluate", { expression: target });
+    const objectId = handle.result.objectId;
+    if (!objectId) continue;
+    const { listeners } = await cdp.send("DOMDebugger.getEventListeners", { objectId });
+    for (const listener of listeners) {
+      const key = `${target}.${listener.type}`;
+      counts[key] = (counts[key] ?? 0) + 1;
+    }
+    await cdp.send("Runtime.releaseObject", { objectId });
+  }
+  return counts;
+}
+
+/** Two full collections (the second takes what finalisers of the first let go), then the heap in use. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const usage = await cdp.send("Runtime.getHeapUsage");
+  return usage.usedSize;
+}
+
+export async function cdpOf(page: Page): Promise<CDPSession> {
+  return page.context().newCDPSession(page);
+}

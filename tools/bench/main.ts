@@ -1,0 +1,84 @@
+/**
+ * The benchmark: builds the app, serves it from a private sandbox, measures it in headless Chromium
+ * and prints one table of figures with their budgets (and writes them to bench-results/bench.json).
+ */
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { cpus, totalmem } from "node:os";
+import type { Browser } from "@playwright/test";
+import { ensureBrowser } from "../browser.mjs";
+import { FAST_4G, launchBrowser } from "./browser.ts";
+import { type Figure, renderTable, summary } from "./figures.ts";
+import { build, OUT, pickPorts, type Sandbox, startSandbox } from "./setup.ts";
+import { measureStart } from "./start.ts";
+import { measureWeight } from "./weight.ts";
+
+const ALL = ["weight", "start", "tap", "load", "evening"] as const;
+type Part = (typeof ALL)[number];
+
+function machine(): Record<string, string | number> {
+  let model = cpus()[0]?.model ?? "unknown";
+  try {
+    model = /model name\s*:\s*(.+)/.exec(readFileSync("/proc/cpuinfo", "utf8"))?.[1]?.trim() ?? model;
+  } catch {}
+  return {
+    nproc: cpus().length,
+    cpu: model,
+    memoryGiB: Math.round(totalmem() / 2 ** 30),
+    node: process.version,
+  };
+}
+
+async function withSandbox<T>(appDir: string, run: (sandbox: Sandbox) => Promise<T>): Promise<T> {
+  const sandbox = await startSandbox(appDir, ports);
+  try {
+    await sandbox.control("/reset");
+    return await run(sandbox);
+  } finally {
+    await sandbox.stop();
+  }
+}
+
+const asked = process.argv.slice(2).filter((a): a is Part => (ALL as readonly string[]).includes(a));
+const parts = new Set<Part>(asked.length > 0 ? asked : ALL);
+const chromiumPath = ensureBrowser();
+const ports = await pickPorts();
+const figures: Figure[] = [];
+const startedAt = new Date();
+
+console.log("building the app (production, and with test hooks for the room figures)");
+const appDir = build("app", ports);
+const hooksDir = parts.has("tap") || parts.has("load") || parts.has("evening") ? build("hooks", ports) : "";
+
+const browser: Browser = await launchBrowser(chromiumPath);
+try {
+  if (parts.has("weight") || parts.has("start"))
+    await withSandbox(appDir, async (sandbox) => {
+      if (parts.has("weight")) {
+        console.log("weight ...");
+        figures.push(...(await measureWeight(browser, sandbox.url, appDir)));
+      }
+      if (parts.has("start")) {
+        console.log("start ...");
+        figures.push(
+          ...(await measureStart(browser, sandbox.url, { runs: 5, cpuRate: 4, network: FAST_4G })),
+        );
+      }
+    });
+  void hooksDir;
+} finally {
+  await browser.close();
+}
+
+const host = machine();
+console.log(`\nmachine: ${host.nproc} × ${host.cpu}, ${host.memoryGiB} GiB, Chromium at ${chromiumPath}\n`);
+console.log(renderTable(figures));
+const { budgets, met, over } = summary(figures);
+console.log(
+  `\n${met} of ${budgets} budgets met${over.length ? `; over: ${over.map((f) => f.name).join(", ")}` : ""}`,
+);
+mkdirSync(OUT, { recursive: true });
+writeFileSync(
+  `${OUT}/bench.json`,
+  `${JSON.stringify({ date: startedAt.toISOString(), machine: host, figures }, null, 2)}\n`,
+);
+console.log(`figures written to ${OUT}/bench.json`);
