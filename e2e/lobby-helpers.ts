@@ -27,9 +27,8 @@ export async function requestsTo(page: Page, path: string): Promise<{ query: str
 
 export const popup = (page: Page, tag: string) => page.locator(`[data-popup-tag="${tag}"]`);
 
-/** The home page with its kinds loaded; with `popupBanners` the sandbox also lists the carousel popup's banners. */
-export async function openHome(page: Page, { popupBanners = false } = {}) {
-  if (popupBanners) await control(page, "banners", { popups: true });
+/** The home page with its kinds loaded. */
+export async function openHome(page: Page) {
   await page.goto("/");
   await expect(page.getByTestId("home-page")).toBeVisible();
   await expect(page.getByTestId("machine-type-tabs").getByRole("tab").first()).toBeVisible();
@@ -37,4 +36,11 @@ export async function openHome(page: Page, { popupBanners = false } = {}) {
 
 export async function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__arcade?.routeNames() ?? []);
+}
+
+/** Logs the sandbox's player in through the app's WeChat login. */
+export async function logIn(page: Page): Promise<void> {
+  const done = page.evaluate(() => window.__arcade?.weChatLogin());
+  await page.getByText("允许", { exact: true }).click();
+  expect(await done).toBe(true);
 }

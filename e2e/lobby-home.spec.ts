@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { control, openHome, popup, requestsTo, routeNames, script } from "./lobby-helpers";
+import { control, logIn, openHome, popup, requestsTo, routeNames, script } from "./lobby-helpers";
+import { resetSandbox } from "./support";
 
 const kindTabs = (page: Page) =>
   page
@@ -8,12 +9,13 @@ const kindTabs = (page: Page) =>
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute("aria-label")));
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__sandbox/reset");
+  await resetSandbox(request);
 });
 
 test.describe("home page", () => {
   test("first start shows the kinds in their order, the banners and the marquee", async ({ page }, info) => {
-    await openHome(page, { popupBanners: true });
+    await resetSandbox(page.request, { carousel: true });
+    await openHome(page);
     await expect(popup(page, "V2HomeLunboPopup")).toBeVisible();
     await page.getByTestId("lunbo-close").click();
     await expect.poll(() => kindTabs(page)).toEqual(["推币机", "游乐机", "爆爆乐", "娃娃机"]);
@@ -48,6 +50,7 @@ test.describe("home page", () => {
 test.describe("room entry from the lists", () => {
   test("a double tap on a card opens one room, and coming back refreshes the list once", async ({ page }) => {
     await openHome(page);
+    await logIn(page);
     const coinCards = page.getByTestId("room-list-2").getByTestId("room-card");
     await expect(coinCards).toHaveCount(4);
     expect(await requestsTo(page, "/room/list")).toEqual([expect.objectContaining({ query: "?gameType=2" })]);
@@ -68,6 +71,26 @@ test.describe("room entry from the lists", () => {
     await expect(coinCards).toHaveCount(1);
     await page.waitForTimeout(500);
     expect(await requestsTo(page, "/room/list")).toHaveLength(2);
+  });
+
+  test("tab changes refresh the current kind once per 3 s, and an emptied kind shows the retry view", async ({
+    page,
+  }) => {
+    await openHome(page);
+    const coinCards = page.getByTestId("room-list-2").getByTestId("room-card");
+    await expect(coinCards).toHaveCount(4);
+    await page.getByTestId("machine-tab-3").click();
+    await expect(page.getByTestId("mgc-kind-card").first()).toBeVisible();
+    // The operator has withdrawn every coin pusher by the time of the refresh.
+    await script(page, "/room/list", { code: 0, data: [] });
+    for (const kind of [2, 3, 2]) await page.getByTestId(`machine-tab-${kind}`).click();
+    await expect(page.getByTestId("machine-type-tabs").getByText("刷新")).toBeVisible();
+    await expect(coinCards).toHaveCount(0);
+    const coinLoads = (await requestsTo(page, "/room/list")).filter((r) => r.query === "?gameType=2");
+    expect(coinLoads).toHaveLength(2);
+
+    await page.getByTestId("machine-type-tabs").getByText("刷新").click();
+    await expect(coinCards).toHaveCount(4);
   });
 
   test("an amusement room opens its own route from the kind's list", async ({ page }) => {
@@ -104,5 +127,14 @@ test.describe("VIP rooms", () => {
 
     await page.getByTestId("main-tab-0").click();
     await expect(page.getByTestId("vip-rooms-page")).toHaveCount(0);
+  });
+});
+
+test.describe("guarded taps", () => {
+  test("a logged-out tap on a home entry opens the login popup and nothing else", async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId("home-entry-5").click();
+    await expect(popup(page, "V2LoginPopup")).toBeVisible();
+    await expect(page.getByTestId("main-tab-0")).toHaveAttribute("aria-selected", "true");
   });
 });

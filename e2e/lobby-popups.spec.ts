@@ -1,8 +1,9 @@
 import { expect, test } from "@playwright/test";
 import { control, openHome, popup } from "./lobby-helpers";
+import { resetSandbox } from "./support";
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__sandbox/reset");
+  await resetSandbox(request, { carousel: true });
 });
 
 test.describe("home popups", () => {
@@ -15,7 +16,7 @@ test.describe("home popups", () => {
         forceUpdate: forced,
         description: "修复了已知问题，新增推币机玩法",
       });
-      await openHome(page, { popupBanners: true });
+      await openHome(page);
       const update = popup(page, "AppUpdatePopup");
       const lunbo = popup(page, "V2HomeLunboPopup");
       await expect(update).toBeVisible();
@@ -44,7 +45,7 @@ test.describe("home popups", () => {
       forceUpdate: true,
       downloadUrl: "javascript:alert(1)",
     });
-    await openHome(page, { popupBanners: true });
+    await openHome(page);
     const opened: string[] = [];
     context.on("page", (other) => opened.push(other.url()));
     await page.getByTestId("update-download").click();
@@ -53,7 +54,7 @@ test.describe("home popups", () => {
   });
 
   test("ticking the carousel popup keeps it away for the rest of the day", async ({ page }) => {
-    await openHome(page, { popupBanners: true });
+    await openHome(page);
     const lunbo = popup(page, "V2HomeLunboPopup");
     await expect(lunbo).toBeVisible();
     await page.getByTestId("lunbo-tick").click();
@@ -72,26 +73,5 @@ test.describe("home popups", () => {
     });
     await page.reload();
     await expect(lunbo).toBeVisible();
-  });
-
-  test("a logged-out tap on a home entry opens the login popup and nothing else", async ({ page }) => {
-    await openHome(page);
-    await page.getByTestId("home-entry-5").click();
-    await expect(popup(page, "V2LoginPopup")).toBeVisible();
-    await expect(page.getByTestId("main-tab-0")).toHaveAttribute("aria-selected", "true");
-  });
-
-  test("the top bar's login popup carries the WeChat login, and a login through it shows the player", async ({
-    page,
-  }) => {
-    await openHome(page);
-    await expect(page.getByTestId("home-top-name")).toHaveText("未登录");
-    await page.getByTestId("home-top-profile").click();
-    const login = popup(page, "V2LoginPopup");
-    await login.getByRole("checkbox", { name: "同意协议" }).click();
-    await login.getByRole("button", { name: "微信登录" }).click();
-    await page.getByRole("dialog", { name: "微信授权" }).getByRole("button", { name: "允许" }).click();
-    await expect(login).toHaveCount(0);
-    await expect(page.getByTestId("home-top-name")).not.toHaveText("未登录");
   });
 });

@@ -88,8 +88,13 @@ test.describe("popups", () => {
   });
 
   test("a popup over a landscape room turns with the room's stage", async ({ page }, info) => {
-    await page.evaluate(() => window.__arcade!.navigate.push("/mgc_room", { title: "游乐场" }));
-    await expect(currentPage(page).getByTestId("room-page")).toBeVisible();
+    // A check-in by number needs a player.
+    const loggedIn = page.evaluate(() => window.__arcade!.weChatLogin());
+    await page.getByText("允许", { exact: true }).click();
+    expect(await loggedIn).toBe(true);
+    await page.evaluate(() => window.__arcade!.enterRoomById(301));
+    await expect(currentPage(page)).toHaveAttribute("data-route", "/mgc_room");
+    await expect(currentPage(page).getByTestId("room-back")).toBeVisible();
     await page.evaluate(() => window.__arcade!.showTextPopup("规则", "玩法说明"));
     const frame = page.locator('[data-popup-tag="KSPopupText"] [data-testid="popup-frame"]');
     await expect(frame).toBeVisible();

@@ -54,12 +54,17 @@ test.describe("the room video", () => {
     page,
   }, info) => {
     const reports = playbackReports(page);
+    let pings = 0;
+    page.on("response", (response) => {
+      if (new URL(response.url()).pathname === "/ping") pings++;
+    });
     await showDemo(page, { liveMode: "both", master: "flv" });
     await expect(page.getByTestId("video-waiting")).toBeVisible();
     await expect(status(page)).toHaveAttribute("data-ready", "true", { timeout: 15_000 });
     const cdnVideo = page.getByTestId("native-live-view").locator("video");
     await expectPlaying(cdnVideo);
-    await expect(status(page)).not.toHaveAttribute("data-latency", "0");
+    // A local reply may well take under 1 ms, so wait for the replies themselves.
+    await expect.poll(() => pings).toBeGreaterThan(0);
     expect(Number(await status(page).getAttribute("data-latency"))).toBeLessThan(70);
     await page.screenshot({ path: info.outputPath("cdn-line.png") });
 

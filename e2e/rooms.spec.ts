@@ -1,48 +1,8 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-
-interface FrameLog {
-  frames: { conn: number; roomId: number; text: string; at: number }[];
-  closes: { conn: number; code: number; reason: string; by: string }[];
-  opened: { conn: number }[];
-}
-
-async function control(request: APIRequestContext, name: string, body: Record<string, unknown> = {}) {
-  const res = await request.post(`/__sandbox${name}`, { data: body });
-  expect(res.ok()).toBe(true);
-  return res.json();
-}
-
-async function roomLog(request: APIRequestContext, roomId: number): Promise<FrameLog> {
-  return control(request, "/game/frames", { roomId });
-}
-
-function commands(log: FrameLog): { cmd: string; data?: unknown; at: number }[] {
-  return log.frames.map((frame) => {
-    const parsed = JSON.parse(frame.text) as { cmd: string; data?: unknown };
-    const data =
-      typeof parsed.data === "string" && parsed.data.startsWith("{") ? JSON.parse(parsed.data) : parsed.data;
-    return { cmd: parsed.cmd, data, at: frame.at };
-  });
-}
-
-/** Logs in through the WeChat login of the app, as the login popup's button starts it. */
-async function logIn(page: Page): Promise<string> {
-  await page.goto("/");
-  await expect(page.getByTestId("main-page")).toBeVisible();
-  const done = page.evaluate(() => window.__arcade?.weChatLogin());
-  await page.getByText("允许", { exact: true }).click();
-  expect(await done).toBe(true);
-  return page.evaluate(() => window.__arcade?.storage.getString("KSTokenStorage") ?? "");
-}
-
-async function enterRoom(page: Page, roomId: number): Promise<void> {
-  await page.evaluate((id) => window.__arcade?.enterRoomById(id), roomId);
-  await expect(page.getByTestId("room-page")).toBeVisible();
-}
+import { expect, test } from "@playwright/test";
+import { commands, control, enterRoom, logIn, resetRooms, roomLog } from "./room-helpers";
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__sandbox/reset");
-  await control(request, "/game/config", { simulate: false });
+  await resetRooms(request);
 });
 
 test.describe("a coin-pusher room", () => {
@@ -72,7 +32,7 @@ test.describe("a coin-pusher room", () => {
     expect((coin?.at ?? 0) - (start?.at ?? 0)).toBeGreaterThanOrEqual(40);
     await expect(page.getByTestId("room-coin-chip-value")).toHaveText("4990");
 
-    await page.getByTestId("room-coin").click();
+    await page.getByTestId("room-put-1").click();
     await expect(page.getByTestId("room-coin-chip-value")).toHaveText("4980");
     await page.screenshot({ path: info.outputPath("seated.png") });
   });
@@ -121,20 +81,23 @@ test.describe("a coin-pusher room", () => {
     await expect(overlay).toBeHidden();
     const log = await roomLog(request, 201);
     expect(commands(log).map((c) => c.cmd)).toEqual(["CONNECT", "CONNECT"]);
-    expect(log.closes[0]).toMatchObject({ by: "server" });
+    // The socket of this test's first CONNECT (a page of the test before may still be closing its own).
+    const first = log.frames[0]?.conn;
+    expect(log.closes.find((close) => close.conn === first)).toMatchObject({ by: "server" });
   });
 
   test("leaves with 1000 主动关闭 and refreshes the profile", async ({ page, request }) => {
     await logIn(page);
     await enterRoom(page, 201);
     await expect.poll(async () => (await roomLog(request, 201)).frames.length).toBe(1);
+    const own = (await roomLog(request, 201)).frames[0]?.conn;
     const requestsBefore = ((await (await request.get("/__sandbox/requests")).json()) as { path: string }[])
       .length;
 
     await page.getByTestId("room-back").click();
     await expect(page.getByTestId("main-page")).toBeVisible();
     await expect
-      .poll(async () => (await roomLog(request, 201)).closes)
+      .poll(async () => (await roomLog(request, 201)).closes.filter((close) => close.conn === own))
       .toEqual([expect.objectContaining({ code: 1000, reason: "主动关闭", by: "client" })]);
     const requests = (await (await request.get("/__sandbox/requests")).json()) as { path: string }[];
     expect(requests.slice(requestsBefore).map((r) => r.path)).toContain("/playerInfo");

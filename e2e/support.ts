@@ -9,12 +9,12 @@ export async function hooksReady(page: Page): Promise<void> {
 export const currentPage = (page: Page) => page.locator("[data-current=true]");
 
 /**
- * Resets the sandbox. Unless a test is about the home carousel, the popup banners are taken away
- * so that the carousel popup does not cover the screen under test.
+ * Resets the sandbox. A reset lists no popup banners, so that the home carousel popup does not
+ * cover the screen under test; a test about the carousel asks for them.
  */
 export async function resetSandbox(request: APIRequestContext, { carousel = false } = {}): Promise<void> {
   await request.post("/__sandbox/reset");
-  if (!carousel) await request.post("/__sandbox/lobby/noPopupBanners");
+  if (carousel) await request.post("/__sandbox/lobby/popupBanners");
 }
 
 /** Waits until the page transition and every overlay animation have finished. */

@@ -29,6 +29,8 @@ export interface SandboxAddresses {
 export class SandboxContext {
   readonly #resets: (() => void)[] = [];
   readonly upgrades: UpgradeHandler[] = [];
+  /** Files the API stored (uploaded pictures), served at "/uploads/<name>"; areas clear their own on reset. */
+  readonly uploads = new Map<string, { data: Buffer; contentType: string }>();
   /** Control routes for tests, below "/__sandbox". */
   readonly control = new Map<string, (body: Record<string, unknown>) => unknown>();
   readonly #scripts = new Map<string, ScriptedReply[]>();
@@ -43,6 +45,8 @@ export class SandboxContext {
   constructor(
     readonly router: Router,
     readonly addresses: SandboxAddresses,
+    /** Set when browser tests drive the sandbox: the home then opens no popup of its own. */
+    readonly forTests = false,
   ) {}
 
   onReset(reset: () => void): void {

@@ -19,6 +19,8 @@ export interface SandboxOptions {
   mediaPort?: number;
   /** A built app to serve at "/", with the API under "/m" on the same origin. */
   appDir?: string;
+  /** Browser tests and the benchmark: the home opens no carousel popup until a test asks for one. */
+  forTests?: boolean;
   log?: (line: string) => void;
 }
 
@@ -41,7 +43,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const log = options.log ?? (() => {});
   const addresses: SandboxAddresses = { host, port: 0, mediaPort: 0 };
   const router = new Router();
-  const ctx = new SandboxContext(router, addresses);
+  const ctx = new SandboxContext(router, addresses, options.forTests ?? false);
 
   const main = createServer((req, res) => {
     handleMain(ctx, req, res, options.appDir, log).catch((error: unknown) => {
@@ -96,6 +98,12 @@ async function handleMain(
   if (path.startsWith("/m/")) return handleApi(ctx, req, res, url, log);
   // The object-storage host of remote pictures such as the invite poster.
   if (path.startsWith("/v2/") && serveFile(res, join(here, "oss"), path)) return;
+  if (path.startsWith("/uploads/")) {
+    const file = ctx.uploads.get(path.slice("/uploads/".length));
+    if (!file) return sendJson(res, 404, { statusCode: 404, error: "NotFound", message: "未找到" });
+    res.writeHead(200, { "content-type": file.contentType, "cache-control": "no-store" });
+    return void res.end(file.data);
+  }
   if (path.startsWith("/web/")) {
     if (serveFile(res, join(here, "web"), path.slice("/web".length))) return;
     return sendJson(res, 404, "<h1>404</h1>", "text/html");

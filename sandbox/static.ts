@@ -95,7 +95,8 @@ export function serveFile(
     res.end(body);
     return true;
   }
-  res.writeHead(200, { ...common, ...headers });
+  // With the length known, a player can tell a track's duration before it has all of it.
+  res.writeHead(200, { ...common, "content-length": String(stat.size), ...headers });
   createReadStream(file).pipe(res);
   return true;
 }

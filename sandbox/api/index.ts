@@ -5,6 +5,8 @@ import { GameHub } from "../game/server";
 import { PlayerStore } from "../players";
 import { registerAccount } from "./account";
 import { registerLobby } from "./lobby";
+import { registerMoments } from "./moment";
+import { registerPrize } from "./prize";
 import { registerRoomApi, registerVipRoomApi } from "./rooms";
 
 /** Registers every API area; each area seeds its own records on reset. */
@@ -17,4 +19,6 @@ export function registerApi(ctx: SandboxContext): void {
   registerGameControls(ctx, games, players);
   registerLobby(ctx);
   registerDemoPages(ctx);
+  registerPrize(ctx, players);
+  registerMoments(ctx, players);
 }

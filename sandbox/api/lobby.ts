@@ -84,24 +84,25 @@ function seedTips(): WinTipRecord[] {
 /**
  * The lobby's server data: banners, recent wins and the update offer. Test controls:
  * POST /__sandbox/update {versionCode, forceUpdate, description, downloadUrl} sets the offer
- * ({} puts back the current build); POST /__sandbox/banners {popups: true} also lists the popup
- * banners (categories 2 to 4), which are left out after a reset so that a fresh home page opens
- * no popup over other tests; {banners} replaces the list; /__sandbox/tips {tips} replaces the wins.
+ * ({} puts back the current build); POST /__sandbox/banners {banners} and /__sandbox/tips {tips}
+ * replace those lists. In a sandbox run for browser tests the carousel popup's banners (categories
+ * 2 to 4) are listed only after POST /__sandbox/lobby/popupBanners, so that a fresh home page opens
+ * no popup over a test of another screen; /__sandbox/lobby/noPopupBanners leaves them out again.
  */
 export function registerLobby(ctx: SandboxContext): void {
   let banners: BannerRecord[] = [];
-  let popups = false;
+  let popupBanners = false;
   let tips: WinTipRecord[] = [];
   let offer: UpdateOffer = CURRENT_OFFER;
   ctx.onReset(() => {
     banners = seedBanners(ctx.origin);
-    popups = false;
+    popupBanners = !ctx.forTests;
     tips = seedTips();
     offer = CURRENT_OFFER;
   });
 
   ctx.router.get("/banner/list", () =>
-    ok(popups ? banners : banners.filter((banner) => banner.category === 1)),
+    ok(popupBanners ? banners : banners.filter((banner) => banner.category === 1)),
   );
   ctx.router.get("/tips", () => ok(tips));
   ctx.router.post("/checkUpdate", () => ok(offer));
@@ -112,16 +113,16 @@ export function registerLobby(ctx: SandboxContext): void {
     return { ok: true, offer };
   });
   ctx.control.set("/banners", (body) => {
-    if (typeof body.popups === "boolean") popups = body.popups;
-    if (Array.isArray(body.banners)) {
-      banners = body.banners as BannerRecord[];
-      popups = true;
-    }
+    banners = Array.isArray(body.banners) ? (body.banners as BannerRecord[]) : [];
+    popupBanners = true;
     return { ok: true };
   });
-  // Browser tests of other screens start with no carousel popup in their way.
+  ctx.control.set("/lobby/popupBanners", () => {
+    popupBanners = true;
+    return { ok: true };
+  });
   ctx.control.set("/lobby/noPopupBanners", () => {
-    banners = banners.filter((banner) => banner.category === 1);
+    popupBanners = false;
     return { ok: true };
   });
   ctx.control.set("/tips", (body) => {

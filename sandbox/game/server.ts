@@ -318,12 +318,14 @@ export class GameHub {
     this.#connections.add(conn);
     this.opened.push({ conn: conn.id, roomId });
     ws.on("message", (data, isBinary) => {
-      if (isBinary) return;
+      if (isBinary || !this.#connections.has(conn)) return;
       const text = data.toString();
       this.frames.push({ conn: conn.id, roomId, text, at: preciseNow() });
       this.#handle(conn, text);
     });
     ws.on("close", (code, reason) => {
+      // A socket cut by a reset belongs to an earlier test: it leaves no record.
+      if (!this.#connections.delete(conn)) return;
       this.closes.push({
         conn: conn.id,
         roomId,
@@ -331,7 +333,6 @@ export class GameHub {
         reason: reason.toString(),
         by: conn.droppedByServer ? "server" : "client",
       });
-      if (!this.#connections.delete(conn)) return;
       const state = this.#rooms.get(roomId);
       if (state) {
         this.#broadcastAudience(state);

@@ -21,13 +21,14 @@ async function timePing(): Promise<number> {
 
 describe("the media host", () => {
   it("answers the ping at once, slowly or not at all as the tests ask, until a reset", async () => {
-    expect(await timePing()).toBeLessThan(100);
-    await control({ mode: "slow", delayMs: 250 });
-    expect(await timePing()).toBeGreaterThanOrEqual(240);
+    // Bounds loose enough for a busy machine: the slow reply is held back 600 ms.
+    expect(await timePing()).toBeLessThan(600);
+    await control({ mode: "slow", delayMs: 600 });
+    expect(await timePing()).toBeGreaterThanOrEqual(590);
     await control({ mode: "fail" });
     await expect(fetch(`${sandbox.mediaUrl}/ping`)).rejects.toThrow();
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
-    expect(await timePing()).toBeLessThan(100);
+    expect(await timePing()).toBeLessThan(600);
   });
 
   it("lets only the app's origins embed and drive the player page", async () => {

@@ -72,6 +72,8 @@ function answerPing(ping: PingMode, req: IncomingMessage, res: ServerResponse): 
     req.socket.destroy();
     return;
   }
+  // Lets the page read the network's own request-to-reply time, as a ping would measure it.
+  res.setHeader("timing-allow-origin", "*");
   const reply = () => sendJson(res, 200, "pong", "text/plain");
   if (ping.mode === "slow") setTimeout(reply, ping.delayMs);
   else reply();

@@ -8,7 +8,6 @@ export { HomeController } from "./home/HomeController";
 export { coinPusherShown, limitChargeText } from "./home/homeFlags";
 export { makeHomeController } from "./home/makeHomeController";
 export { LobbyController } from "./LobbyController";
-export { closeLoginPopup, showLoginPopup } from "./login";
 export { KLMainTab, MainTabController } from "./main/MainTabController";
 export { onHeaderRecharge, openShangchengTab } from "./main/openShangchengTab";
 export { attachTabControllers, PageController, TabController, type TabHost } from "./main/tabs";

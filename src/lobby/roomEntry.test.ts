@@ -68,10 +68,11 @@ describe("room entry", () => {
 
   it("drops a second tap while the check-in runs and while the room is open", async () => {
     const { entry, deps, opened, leave } = setup({ code: 0, data: { id: 5, gameType: "2" } });
-    void entry.enterRoom(room(5, "2"));
+    const first = entry.enterRoom(room(5, "2"));
     void entry.enterRoomById(5);
-    await vi.waitFor(() => expect(opened).toHaveLength(1));
-    void entry.enterRoom(room(5, "2"));
+    await first;
+    expect(opened).toHaveLength(1);
+    await entry.enterRoom(room(5, "2"));
     expect(deps.checkInto).toHaveBeenCalledTimes(1);
     leave();
     await vi.waitFor(() => expect(entry.entering).toBe(false));

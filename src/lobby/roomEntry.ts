@@ -13,7 +13,7 @@ export interface RoomEntryDeps {
   /** GET "/room/checkInto"; resolves with the reply body. */
   checkInto(roomId: number): Promise<unknown>;
   readRoom(json: Record<string, unknown>): RoomModel;
-  /** Opens the room screen; resolves when the room route has been left. */
+  /** Opens the room screen; the promise it gives resolves when the room route has been left. */
   openRoom(route: string, room: RoomModel): Promise<unknown>;
   toast(text: string): void;
 }
@@ -30,18 +30,27 @@ function isObject(value: unknown): value is Record<string, unknown> {
 export function createRoomEntry(deps: RoomEntryDeps) {
   let busy = false;
 
+  /** Resolves once the room screen is open (or the entry ended); taps stay dropped until the room is left. */
   async function enter(roomId: number, passed: RoomModel | undefined): Promise<void> {
     if (busy) return;
     busy = true;
+    let left: Promise<unknown> | undefined;
     try {
       const room = await checkIn(roomId, passed);
       const route = room?.gameType === undefined ? undefined : ROOM_ROUTES[room.gameType];
-      if (room && route) await deps.openRoom(route, room);
+      if (room && route) left = deps.openRoom(route, room);
     } catch (error) {
       debugPrint(`enterRoom error=${String(error)}`);
-    } finally {
-      busy = false;
     }
+    if (!left) {
+      busy = false;
+      return;
+    }
+    void left
+      .catch(() => undefined)
+      .finally(() => {
+        busy = false;
+      });
   }
 
   async function checkIn(roomId: number, passed: RoomModel | undefined): Promise<RoomModel | undefined> {

@@ -20,7 +20,7 @@ describe("entering a room", () => {
     expect(h.controller.connectionStatus.value).toBe("open");
   });
 
-  it("gives a visitor no socket and no countdown: sends do nothing but still restart the countdown", () => {
+  it("gives a visitor no socket, no countdown and no profile refresh; sends still restart the countdown", () => {
     const h = createRoomHarness({ user: {} });
     h.controller.countdown = 5;
     h.controller.sendCoinChange(1);
@@ -31,6 +31,8 @@ describe("entering a room", () => {
     vi.advanceTimersByTime(400_000);
     expect(h.sockets).toHaveLength(0);
     expect(h.leave).not.toHaveBeenCalled();
+    h.close();
+    expect(h.env.player.refreshPlayerInfo).not.toHaveBeenCalled();
   });
 
   it("connects a visitor who logs in from the seat button, with the new profile's balances for the first coin", async () => {
@@ -250,12 +252,14 @@ describe("reconnect", () => {
 });
 
 describe("leaving", () => {
-  it("ends the loops, closes with 1000 主动关闭, stops the countdown and refreshes the profile", async () => {
+  it("ends the loops and notices, closes with 1000 主动关闭, stops the countdown and refreshes the profile", () => {
     const h = createRoomHarness();
     const socket = serveRoom(h, [mySeat()]);
     void h.controller.autoCoinLoop();
+    socket.receive(serverFrame("TOAST", "维护中"));
     vi.advanceTimersByTime(100);
     h.close();
+    expect(h.env.ui.dismissAllLoading).toHaveBeenCalledTimes(1);
     const sent = socket.sent.length;
     vi.advanceTimersByTime(5000);
     expect(socket.sent).toHaveLength(sent);

@@ -137,13 +137,17 @@ export class RoomGameController extends Controller {
     const env = this.#env;
     env.log("-----------------+++++++++++++++++");
     env.ui.closePopup();
+    // A notice overlay would otherwise stay over the lobby: its timer goes with the room.
+    env.ui.dismissAllLoading();
     this.autoCoinOn = false;
     this.autoLaunchOn = false;
     this.#connection.close();
     this.#countdownTimer?.();
     this.#countdownTimer = undefined;
     env.device.keepScreenOn(false);
-    env.player.refreshPlayerInfo().catch((error: unknown) => env.log(`error=${String(error)}`));
+    // A visitor has no profile to refresh: asking would answer 401 and send them to the login route.
+    if (env.player.isLoggedIn())
+      env.player.refreshPlayerInfo().catch((error: unknown) => env.log(`error=${String(error)}`));
     if (isLandscape(this.gameType)) env.device.turnLandscape(false);
   }
 
@@ -172,10 +176,19 @@ export class RoomGameController extends Controller {
     this.connectIfLoggedIn();
   }
 
-  /** The seat button of the one-seat rooms for a logged-in player. */
+  /**
+   * The seat button of the one-seat rooms. It runs behind the login guard: at once for a player
+   * who was logged in (connected), or after a login from the room, which connects first.
+   */
   takeFirstSeat(): void {
     if (this.#connection.live) this.sendStartPlay(this.firstSeatId());
     else void this.connectAndTakeSeatAfterLogin();
+  }
+
+  /** A seat's "P上机" button in the amusement room; after a login from the room it only connects. */
+  takeSeat(seatId: number): void {
+    if (this.#connection.live) this.sendStartPlay(seatId);
+    else this.connectAfterLogin();
   }
 
   firstSeatId(): number {

@@ -29,7 +29,7 @@ export interface ArcadeTestHooks {
   dismissAllLoading: typeof dismissAllLoading;
   storage: typeof storageService;
   bgmPaused(): boolean | undefined;
-  /** Room entry by number, as the win marquee does it (the lobby's room cards come later). */
+  /** Room entry by number, as the win marquee does it; resolves once the room is open. */
   enterRoomById(roomId: number): Promise<void>;
   /** Starts the WeChat login as the login popup's button does. */
   weChatLogin(): Promise<boolean>;

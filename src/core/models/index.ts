@@ -4,6 +4,7 @@ export { asT, convertByTypeName, type Fields, type ModelOf } from "./convert";
 export { type DataType, dataTypes } from "./dataType";
 export { parseDateTime } from "./dateTime";
 export * from "./json";
+export * from "./luckyRanking";
 export * from "./registry";
 export * from "./registryModels";
 export * from "./room";

@@ -1,8 +1,8 @@
 import { UserController } from "../../core/account";
 import { useFind, useValue } from "../../core/di";
 import { V2PressScaleButton } from "../../ui/button";
+import { useLoginGuard } from "../../ui/login";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
-import { useLoginGuard } from "../login";
 import { onHeaderRecharge } from "../main/openShangchengTab";
 import { stretched, useSafeInsets } from "../widgets/art";
 import { BalancePill } from "./BalancePill";

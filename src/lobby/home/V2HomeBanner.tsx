@@ -1,7 +1,7 @@
 import { useFind, useValue } from "../../core/di";
 import { V2PressScaleButton } from "../../ui/button";
 import { openExternalUrl } from "../../ui/common";
-import { openAgreementPage } from "../login";
+import { openAgreementPage } from "../../ui/login";
 import type { BannerModel } from "../models";
 import { V2Carousel } from "../widgets/V2Carousel";
 import { HomeController } from "./HomeController";

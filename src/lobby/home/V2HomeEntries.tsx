@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 import { config } from "../../core/config";
-import { useFind, useValue } from "../../core/di";
+import { useFind } from "../../core/di";
 import { weChatApi } from "../../platform/wechat";
 import { V2PressScaleButton } from "../../ui/button";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
@@ -64,7 +64,6 @@ export function onHomeEntryTap(index: number, { main, lobby }: HomeEntryActions)
 export function V2HomeEntries() {
   const main = useFind(MainTabController);
   const lobby = useFind(LobbyController);
-  useValue(lobby.jinzhuShown);
   const action = useCallback((index: number) => onHomeEntryTap(index, { main, lobby }), [main, lobby]);
   const onTap = useLoginGuardFor(action);
   return (
@@ -87,7 +86,6 @@ export function V2HomeEntries() {
         <V2PressScaleButton
           key={entry.label}
           data-testid={`home-entry-${index}`}
-          aria-label={entry.label}
           onTap={() => onTap(index)}
           clip={false}
         >

@@ -1,10 +1,10 @@
 import { UserController } from "../../core/account";
 import { useFind, useValue } from "../../core/di";
 import { V2PressScaleButton } from "../../ui/button";
+import { useLoginGuard } from "../../ui/login";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
 import { BalancePill } from "../header/BalancePill";
 import { V2Avatar } from "../header/V2Avatar";
-import { useLoginGuard } from "../login";
 import { onHeaderRecharge } from "../main/openShangchengTab";
 import { nineSlice, useSafeInsets } from "../widgets/art";
 

@@ -42,7 +42,8 @@ function PendingTabPage({ index }: { index: number }) {
         inset: 0,
         backgroundColor: "#1b0e3d",
         backgroundImage: `url("${assetUrl(background)}")`,
-        backgroundSize: "100% auto",
+        // The rankings art is a board header; the others are full-page pictures.
+        backgroundSize: index === 3 ? "100% auto" : "cover",
         backgroundPosition: "top center",
         backgroundRepeat: "no-repeat",
       }}
@@ -78,16 +79,7 @@ export function V2MainPage() {
   return (
     <div
       data-testid="main-page"
-      style={{
-        position: "absolute",
-        top: 0,
-        bottom: 0,
-        left: "50%",
-        width: 540,
-        marginLeft: -270,
-        display: "flex",
-        flexDirection: "column",
-      }}
+      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}
     >
       <div style={{ position: "relative", flex: 1, overflow: "hidden" }}>{pageAtIndex(page)}</div>
       <nav

@@ -23,7 +23,12 @@ describe("the media pinger", () => {
 
   it("starts at the first listener, pings once a second and reports each round trip", async () => {
     const host = fakeHost(() => 30);
-    const pinger = createMediaPinger({ url: "http://media:8443/ping", fetch: host.fetch, now });
+    const pinger = createMediaPinger({
+      url: "http://media:8443/ping",
+      fetch: host.fetch,
+      now,
+      timing: undefined,
+    });
     await vi.advanceTimersByTimeAsync(5000);
     expect(host.requests).toHaveLength(0);
 
@@ -47,12 +52,45 @@ describe("the media pinger", () => {
     { name: "a reply just inside the time-out counts", replyMs: 1999, latency: 1999 },
   ])("$name", async ({ replyMs, latency }) => {
     const host = fakeHost(() => replyMs);
-    const pinger = createMediaPinger({ fetch: host.fetch, now });
+    const pinger = createMediaPinger({ fetch: host.fetch, now, timing: undefined });
     const results: PingResult[] = [];
     pinger.listen((result) => results.push(result));
     await vi.advanceTimersByTimeAsync(2600);
     pinger.stop();
     expect(latencyOf(results[0]!)).toBe(latency);
+  });
+
+  it.each([
+    { name: "before the reply is seen", reportAt: "fetch" },
+    { name: "shortly after the reply", reportAt: "after" },
+    { name: "never", reportAt: "never" },
+  ])("takes the network's own time when it comes $name, else the clock's", async ({ reportAt }) => {
+    const watchers: ((url: string, ms: number) => void)[] = [];
+    const timing = {
+      watch: (on: (url: string, ms: number) => void) => {
+        watchers.push(on);
+        return () => {};
+      },
+    };
+    const host = fakeHost(() => 150);
+    const fetch = ((url: string, init: RequestInit) => {
+      const reply = host.fetch(url, init);
+      const report = () => {
+        for (const on of watchers) {
+          on("http://media/other?x", 1);
+          on(String(url), 12.5);
+        }
+      };
+      if (reportAt === "fetch") void reply.then(report);
+      if (reportAt === "after") void reply.then(() => setTimeout(report, 100));
+      return reply;
+    }) as typeof globalThis.fetch;
+    const pinger = createMediaPinger({ url: "http://media/ping", fetch, now, timing, timingGraceMs: 500 });
+    const results: PingResult[] = [];
+    pinger.listen((result) => results.push(result));
+    await vi.advanceTimersByTimeAsync(150 + 500);
+    pinger.stop();
+    expect(results.map(latencyOf)).toEqual([reportAt === "never" ? 150 : 12]);
   });
 
   it.each([
@@ -65,7 +103,7 @@ describe("the media pinger", () => {
 
   it("ends for good when stopped: no further pings, and no late result from one in flight", async () => {
     const host = fakeHost(() => 500);
-    const pinger = createMediaPinger({ fetch: host.fetch, now });
+    const pinger = createMediaPinger({ fetch: host.fetch, now, timing: undefined });
     const results: PingResult[] = [];
     pinger.listen((result) => results.push(result));
     await vi.advanceTimersByTimeAsync(1200);

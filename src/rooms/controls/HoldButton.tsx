@@ -29,6 +29,15 @@ export function preloadPictures(urls: readonly string[]): void {
   }
 }
 
+/** Keeps a finger's events on the element; a finger the browser no longer tracks is left alone. */
+export function capturePointer(element: Element, pointerId: number): void {
+  try {
+    element.setPointerCapture?.(pointerId);
+  } catch {
+    // Not an active pointer (already lifted): nothing to hold on to.
+  }
+}
+
 function inside(element: HTMLElement, clientX: number, clientY: number): boolean {
   const rect = element.getBoundingClientRect();
   return clientX >= rect.left && clientX <= rect.right && clientY >= rect.top && clientY <= rect.bottom;
@@ -105,7 +114,7 @@ export function HoldButton({
       onPointerDown={(event: PointerEvent<HTMLDivElement>) => {
         if (pointer.current !== undefined || event.button > 0) return;
         pointer.current = event.pointerId;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        capturePointer(event.currentTarget, event.pointerId);
         setPressed(true);
         callbacks.current.onPress?.();
       }}

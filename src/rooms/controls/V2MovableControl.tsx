@@ -5,7 +5,7 @@ import { useRoute } from "../../ui/navigation";
 import { useStage } from "../../ui/stage";
 import { showToast } from "../../ui/toast";
 import { type ControlName, type DragLimits, type Size, V2ControlLayoutController } from "./controlLayout";
-import { PointerClaimsContext } from "./HoldButton";
+import { capturePointer, PointerClaimsContext } from "./HoldButton";
 
 /** How long a finger rests before the control lifts, and how far it may wander meanwhile. */
 export const LONG_PRESS_MS = 500;
@@ -102,7 +102,7 @@ export function V2MovableControl({
         const pointerId = event.pointerId;
         const target = event.currentTarget;
         // The plate has no handler of its own: keep its finger's moves coming here.
-        if (!(event.target as HTMLElement).closest('[role="button"]')) target.setPointerCapture?.(pointerId);
+        if (!(event.target as HTMLElement).closest('[role="button"]')) capturePointer(target, pointerId);
         const current: Press = {
           pointerId,
           startX: event.clientX,

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect } from "react";
 import { UserController } from "../../core/account";
 import { useContainer, useFind, useRebuild } from "../../core/di";
-import { showLoginPopup } from "../../lobby";
+import { showLoginPopup } from "../../ui/login";
 import { appNavigator, useRoute } from "../../ui/navigation";
 import { closeRoomMoreMenu } from "../menu/roomMenu";
 import { RoomGameController } from "../RoomGameController";

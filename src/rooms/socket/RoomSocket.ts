@@ -34,6 +34,18 @@ export interface RoomSocketListener {
 
 export type RoomSocketState = "connecting" | "open" | "ended";
 
+function unopenedSocket(): WebSocketLike {
+  return {
+    readyState: 3,
+    onopen: null,
+    onmessage: null,
+    onerror: null,
+    onclose: null,
+    send: () => {},
+    close: () => {},
+  };
+}
+
 export class RoomSocket {
   #state: RoomSocketState = "connecting";
   readonly #queue: string[] = [];
@@ -44,7 +56,15 @@ export class RoomSocket {
     private readonly listener: RoomSocketListener,
     factory: WebSocketFactory = browserWebSocket,
   ) {
-    this.#ws = factory(url);
+    let ws: WebSocketLike;
+    try {
+      ws = factory(url);
+    } catch {
+      // An address the browser refuses (a room record without a host) fails like a refused connect.
+      ws = unopenedSocket();
+      queueMicrotask(() => ws.onerror?.(new Event("error")));
+    }
+    this.#ws = ws;
     this.#ws.onopen = () => {
       if (this.#state !== "connecting") return;
       this.#state = "open";

@@ -1,0 +1,69 @@
+import { appContainer, type Container } from "../core/di";
+import { debugPrint } from "../core/log";
+import { readInt, readText } from "../core/models";
+import { bodyText, findHttpClient, replyBody, uuidV4 } from "../core/net";
+import { screensHotKey } from "../rooms";
+import type { AppCaptureKey } from "../ui/common";
+import { dismissAllLoading, showToast } from "../ui/toast";
+
+export const PUBLISHED_TEXT = "发布成功，可在我的记录中查看获奖数额";
+/** What `commonUploadAvatar` gives when the server did not take the file. */
+export const UPLOAD_REFUSED = "error";
+
+/** Uploads a multipart form; the stored file's address, or "error" when the server refused it. */
+export async function commonUploadAvatar(
+  form: FormData,
+  container: Container = appContainer,
+): Promise<string> {
+  const reply = await findHttpClient(container).postRequest("/common/uploadAvatar", form, {
+    headers: { "Content-Type": "multipart/form-data" },
+  });
+  debugPrint(`upload==${bodyText(reply.data)}`);
+  const body = replyBody(reply);
+  if (!body || readInt(body, "code") !== 0) return UPLOAD_REFUSED;
+  const address = readText(body, "data");
+  if (!address) throw new Error("upload: the reply names no address");
+  return address;
+}
+
+/** Makes a moment of an uploaded picture and tells the player how it went. */
+export async function momentAutoMoment(imageUrl: string, container: Container = appContainer): Promise<void> {
+  const reply = await findHttpClient(container).postRequest("/moment/autoMoment", { imageUrl });
+  debugPrint(`res==${bodyText(reply.data)}`);
+  const body = replyBody(reply);
+  if (body && readInt(body, "code") === 0) showToast(PUBLISHED_TEXT);
+  else {
+    const message = body ? readText(body, "message") : undefined;
+    if (message) showToast(message);
+  }
+  setTimeout(dismissAllLoading, 2000);
+}
+
+function pngBlob(dataUrl: string): Blob {
+  const comma = dataUrl.indexOf(",");
+  if (!dataUrl.startsWith("data:image/png;base64,") || comma < 0) throw new Error("capture: not a PNG");
+  const bytes = Uint8Array.from(atob(dataUrl.slice(comma + 1)), (c) => c.charCodeAt(0));
+  return new Blob([bytes], { type: "image/png" });
+}
+
+/** The chain of a publish: capture, upload, post. Failures reach the caller. */
+export async function publishCapture(
+  key: Pick<AppCaptureKey, "toPng">,
+  container: Container = appContainer,
+): Promise<void> {
+  const form = new FormData();
+  form.append("file", pngBlob(await key.toPng(1)), `${uuidV4()}.png`);
+  const address = await commonUploadAvatar(form, container);
+  if (address === UPLOAD_REFUSED) return;
+  await momentAutoMoment(address, container);
+}
+
+/**
+ * Publishes a picture of the coin-pusher room's screen to the moments feed. Started and not
+ * awaited; a failure anywhere is logged and the player hears nothing of it.
+ */
+export function postAutoMoment(): void {
+  publishCapture(screensHotKey).catch((error: unknown) =>
+    debugPrint(`postAutoMoment error=${String(error)}`),
+  );
+}

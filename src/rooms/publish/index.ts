@@ -1,0 +1,1 @@
+export { closeFaBuPopup, FABU_POPUP, FABU_RULES, FaBuPopup, publishPrize, showFaBuPopup } from "./FaBuPopup";
