@@ -59,7 +59,9 @@ try {
     await withSandbox(appDir, async (sandbox) => {
       if (parts.has("weight")) {
         console.log("weight ...");
-        figures.push(...(await measureWeight(browser, sandbox.url, appDir)));
+        figures.push(
+          ...(await measureWeight(browser, sandbox.url, appDir, { cpuRate: 4, network: FAST_4G })),
+        );
       }
       if (parts.has("start")) {
         console.log("start ...");
