@@ -16,6 +16,7 @@ import {
   scriptOrigins,
 } from "./browser.ts";
 import { atMost, equals, type Figure, figure } from "./figures.ts";
+import type { ProbeTimer } from "./probe.ts";
 import type { Sandbox } from "./setup.ts";
 
 export interface EveningOptions {
@@ -56,9 +57,17 @@ async function snapshot(
   await cdp.send("Runtime.discardConsoleEntries");
   const heap = await heapAfterGc(cdp);
   const split = await heapSplit(cdp);
-  const inPage = await page.evaluate(() => {
+  // A short timeout of an animation may be pending at any one moment: the fewest timers seen over
+  // a few seconds are the ones that keep running.
+  const inPage = await page.evaluate(async () => {
     const probe = window.__bench;
-    const timers = [...(probe?.timers.values() ?? [])];
+    let fewest: ProbeTimer[] | undefined;
+    for (let i = 0; i < 12; i++) {
+      const timers = [...(probe?.timers.values() ?? [])];
+      if (!fewest || timers.length < fewest.length) fewest = timers;
+      await new Promise((done) => setTimeout(done, 250));
+    }
+    const timers = fewest ?? [];
     return {
       openSockets: probe?.openSockets() ?? 0,
       videos: document.querySelectorAll("video").length,

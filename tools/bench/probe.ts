@@ -40,7 +40,7 @@ export interface BenchProbe {
   /** When the page handed each text frame to a socket (epoch ms), while `recordSends` is on. */
   sends: number[];
   recordSends: boolean;
-  frames: { count: number; longest: number; running: boolean };
+  frames: { count: number; longest: number; run: number };
   startFrames(): void;
   stopFrames(): { count: number; longest: number };
 }
@@ -62,7 +62,7 @@ export function installProbe(): void {
 
   const timers = new Map<number, ProbeTimer>();
   const sockets = new Set<WeakRef<WebSocket>>();
-  const frames = { count: 0, longest: 0, running: false };
+  const frames = { count: 0, longest: 0, run: 0 };
   const probe: BenchProbe = {
     marks: {},
     pointers: [],
@@ -85,10 +85,11 @@ export function installProbe(): void {
     startFrames() {
       frames.count = 0;
       frames.longest = 0;
-      frames.running = true;
+      // A loop of an earlier window may still have a frame to come: it sees a newer run and ends.
+      const run = ++frames.run;
       let last = 0;
       const tick = (t: number) => {
-        if (!frames.running) return;
+        if (frames.run !== run) return;
         if (last > 0) frames.longest = Math.max(frames.longest, t - last);
         last = t;
         frames.count++;
@@ -97,7 +98,7 @@ export function installProbe(): void {
       requestAnimationFrame(tick);
     },
     stopFrames() {
-      frames.running = false;
+      frames.run++;
       return { count: frames.count, longest: frames.longest };
     },
   };

@@ -112,7 +112,11 @@ export async function measureWeight(
     await page.getByTestId("room-card").first().click();
     await page.getByTestId("room-page").waitFor({ timeout: 30_000 });
     await page.getByTestId("live-video").waitFor({ timeout: 30_000 });
-    await page.waitForLoadState("networkidle");
+    // The picture plays once the player's code has come; the live stream itself never goes idle.
+    await page.waitForFunction(() => (document.querySelector("video")?.readyState ?? 0) >= 2, null, {
+      timeout: 30_000,
+    });
+    await page.waitForTimeout(500);
     const lazy = (await loadedCode(page)).filter((r) => isCode(r.name) && !seenBefore.has(r.name));
     const largest = lazy.reduce<Loaded | undefined>(
       (top, r) => (!top || r.bytes > top.bytes ? r : top),
