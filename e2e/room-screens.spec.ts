@@ -382,6 +382,13 @@ test.describe("the room menu", () => {
     await takeAmusementSeat(page);
 
     await page.getByTestId("room-more").click();
+    // On the turned stage the drop-down still hangs below 更多, inside the screen.
+    const more = await page.getByTestId("room-more").boundingBox();
+    const menu = await page.getByTestId("room-menu").boundingBox();
+    expect(menu?.x ?? 0).toBeLessThan(more?.x ?? 0);
+    expect(menu?.x ?? -1).toBeGreaterThanOrEqual(0);
+    await settled(page);
+    await page.screenshot({ path: info.outputPath("menu.png") });
     await page.getByTestId("room-info").click();
     const rules = page.getByTestId("xinxi-popup");
     await expect(rules).toBeVisible();
