@@ -63,3 +63,11 @@ export async function enterRoom(page: Page, roomId: number): Promise<void> {
   }, roomId);
   await expect(page.getByTestId("room-page")).toBeVisible();
 }
+
+/** Logs in, opens a one-seat room and takes its seat with the seat button. */
+export async function seatIn(page: Page, roomId: number): Promise<void> {
+  await logIn(page);
+  await enterRoom(page, roomId);
+  await page.getByTestId("seat-button").click();
+  await expect(page.getByTestId("room-panel")).toBeVisible();
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { enterRoom, gameControl, logIn, roomCommands, type SentCommand } from "./room-helpers";
+import { enterRoom, gameControl, logIn, roomCommands, type SentCommand, seatIn } from "./room-helpers";
 import { resetSandbox } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -30,9 +30,7 @@ async function settle(page: Page): Promise<void> {
 }
 
 test("a claw session: steer, grab, and settle with the grab first", async ({ page, request }, info) => {
-  await logIn(page);
-  await enterRoom(page, 101);
-  await page.getByTestId("seat-button").click();
+  await seatIn(page, 101);
   await expect(page.getByTestId("room-panel")).toHaveAttribute("data-panel", "claw");
   await expect(page.getByTestId("direction-pad")).toHaveAttribute("data-pad-style", "large");
   await expect(page.getByTestId("room-coin")).toHaveCount(0);
@@ -61,9 +59,7 @@ test("a coin-pusher session: one coin, three coins apart, wiper, auto coin, sett
   page,
   request,
 }, info) => {
-  await logIn(page);
-  await enterRoom(page, 201);
-  await page.getByTestId("seat-button").click();
+  await seatIn(page, 201);
   await expect(page.getByTestId("room-panel")).toHaveAttribute("data-panel", "coin");
   await expect(page.getByTestId("fudai-entry-rank").locator("[data-part=fill]")).toHaveText("4名");
   await page.screenshot({ path: info.outputPath("coin.png") });
@@ -185,4 +181,21 @@ test("an amusement session: pick a seat, steer, fire, lock, double, settle", asy
     ["COIN_CHANGE", { count: 10 }],
     ["SETTLE"],
   ]);
+});
+
+test.describe("on a 16:9 phone", () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("爆爆乐's fire button stays on the screen, beside the others on the right", async ({ page }, info) => {
+    await seatIn(page, 401);
+    const fire = await page.getByTestId("fire-button").boundingBox();
+    const auto = await page.getByTestId("room-auto-launch").boundingBox();
+    if (!fire || !auto) throw new Error("the fire and auto buttons are not shown");
+    // The landscape room stands rotated on the upright phone: its right edge is the screen's bottom.
+    expect(fire.y + fire.height).toBeLessThanOrEqual(640);
+    expect(fire.x).toBeGreaterThanOrEqual(0);
+    expect(fire.x + fire.width).toBeLessThanOrEqual(360);
+    expect(Math.abs(fire.y + fire.height - (auto.y + auto.height))).toBeLessThan(2);
+    await page.screenshot({ path: info.outputPath("bao-16-9.png") });
+  });
 });

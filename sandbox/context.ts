@@ -45,6 +45,8 @@ export class SandboxContext {
   constructor(
     readonly router: Router,
     readonly addresses: SandboxAddresses,
+    /** Set when browser tests drive the sandbox: the home then opens no popup of its own. */
+    readonly forTests = false,
   ) {}
 
   onReset(reset: () => void): void {

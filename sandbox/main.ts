@@ -9,6 +9,7 @@ const { values } = parseArgs({
     "media-port": { type: "string", default: process.env.MEDIA_PORT ?? "8443" },
     app: { type: "string" },
     quiet: { type: "boolean", default: false },
+    "for-tests": { type: "boolean", default: false },
   },
 });
 
@@ -17,6 +18,7 @@ const sandbox = await startSandbox({
   port: Number(values.port),
   mediaPort: Number(values["media-port"]),
   appDir: values.app ? resolve(values.app) : undefined,
+  forTests: values["for-tests"],
   log: values.quiet ? undefined : (line) => console.log(line),
 });
 

@@ -19,6 +19,8 @@ export interface SandboxOptions {
   mediaPort?: number;
   /** A built app to serve at "/", with the API under "/m" on the same origin. */
   appDir?: string;
+  /** Browser tests and the benchmark: the home opens no carousel popup until a test asks for one. */
+  forTests?: boolean;
   log?: (line: string) => void;
 }
 
@@ -41,7 +43,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const log = options.log ?? (() => {});
   const addresses: SandboxAddresses = { host, port: 0, mediaPort: 0 };
   const router = new Router();
-  const ctx = new SandboxContext(router, addresses);
+  const ctx = new SandboxContext(router, addresses, options.forTests ?? false);
 
   const main = createServer((req, res) => {
     handleMain(ctx, req, res, options.appDir, log).catch((error: unknown) => {

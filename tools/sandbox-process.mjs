@@ -11,6 +11,7 @@ export async function spawnSandbox({ port, mediaPort, appDir, quiet = true }) {
     String(port),
     "--media-port",
     String(mediaPort),
+    "--for-tests",
   ];
   if (appDir) args.push("--app", appDir);
   if (quiet) args.push("--quiet");

@@ -85,9 +85,9 @@ function seedTips(): WinTipRecord[] {
  * The lobby's server data: banners, recent wins and the update offer. Test controls:
  * POST /__sandbox/update {versionCode, forceUpdate, description, downloadUrl} sets the offer
  * ({} puts back the current build); POST /__sandbox/banners {banners} and /__sandbox/tips {tips}
- * replace those lists. The carousel popup's banners (categories 2 to 4) are listed only after
- * POST /__sandbox/lobby/popupBanners, so that a fresh home page opens no popup over a test of
- * another screen; /__sandbox/lobby/noPopupBanners leaves them out again.
+ * replace those lists. In a sandbox run for browser tests the carousel popup's banners (categories
+ * 2 to 4) are listed only after POST /__sandbox/lobby/popupBanners, so that a fresh home page opens
+ * no popup over a test of another screen; /__sandbox/lobby/noPopupBanners leaves them out again.
  */
 export function registerLobby(ctx: SandboxContext): void {
   let banners: BannerRecord[] = [];
@@ -96,7 +96,7 @@ export function registerLobby(ctx: SandboxContext): void {
   let offer: UpdateOffer = CURRENT_OFFER;
   ctx.onReset(() => {
     banners = seedBanners(ctx.origin);
-    popupBanners = false;
+    popupBanners = !ctx.forTests;
     tips = seedTips();
     offer = CURRENT_OFFER;
   });

@@ -1,6 +1,6 @@
 import type { SandboxContext } from "../context";
 import type { PlayerStore } from "../players";
-import type { GameConfig, GameHub } from "./server";
+import { type GameConfig, type GameHub, preciseNow } from "./server";
 
 function optionalNumber(value: unknown): number | undefined {
   return typeof value === "number" ? value : undefined;
@@ -16,6 +16,7 @@ function optionalNumber(value: unknown): number | undefined {
  * - notReady {times}: answer the next CONNECTs with "等待房间就绪";
  * - config {seatTimer?, simulate?, settleMs?, seed?};
  * - token {playerId}: a login token for a seeded player, for tests that skip the login screens;
+ * - clock: the time the frames' `at` is read from, for a client that compares its own clock with it;
  * - flood {roomId, rate, durationMs}: balances, prizes and audience changes at `rate` frames a second
  *   to the room's logged-in sockets; answers when done, with what was sent.
  */
@@ -49,6 +50,7 @@ export function registerGameControls(ctx: SandboxContext, hub: GameHub, players:
     hub.notReadyLeft = Number(body.times ?? 1);
     return { ok: true };
   });
+  ctx.control.set("/game/clock", () => ({ now: preciseNow() }));
   ctx.control.set("/game/flood", (body) =>
     hub.flood({
       roomId: Number(body.roomId),

@@ -83,7 +83,7 @@ export interface FloodResult {
 const FLOOD_KINDS = ["BALANCE", "WIN_LOTTERY", "SPECTATOR"] as const;
 
 /** Epoch ms with the fraction the monotonic clock gives. */
-const preciseNow = () => performance.timeOrigin + performance.now();
+export const preciseNow = () => performance.timeOrigin + performance.now();
 
 export interface CloseRecord {
   conn: number;

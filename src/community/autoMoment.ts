@@ -32,7 +32,10 @@ export async function momentAutoMoment(imageUrl: string, container: Container = 
   debugPrint(`res==${bodyText(reply.data)}`);
   const body = replyBody(reply);
   if (body && readInt(body, "code") === 0) showToast(PUBLISHED_TEXT);
-  else showToast(body ? (readText(body, "message") ?? "") : "");
+  else {
+    const message = body ? readText(body, "message") : undefined;
+    if (message) showToast(message);
+  }
   setTimeout(dismissAllLoading, 2000);
 }
 
@@ -44,7 +47,10 @@ function pngBlob(dataUrl: string): Blob {
 }
 
 /** The chain of a publish: capture, upload, post. Failures reach the caller. */
-export async function publishCapture(key: AppCaptureKey, container: Container = appContainer): Promise<void> {
+export async function publishCapture(
+  key: Pick<AppCaptureKey, "toPng">,
+  container: Container = appContainer,
+): Promise<void> {
   const form = new FormData();
   form.append("file", pngBlob(await key.toPng(1)), `${uuidV4()}.png`);
   const address = await commonUploadAvatar(form, container);

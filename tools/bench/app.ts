@@ -19,6 +19,20 @@ export async function logInThroughPopup(page: Page): Promise<void> {
   await popup.waitFor({ state: "detached", ...LONG });
 }
 
+/**
+ * Opens a room from its card on the home page, switching to its kind's tab first (the sandbox's
+ * room numbers start with their game type).
+ */
+export async function enterRoom(page: Page, roomId: number): Promise<void> {
+  const card = page.locator(`[data-testid="room-card"][data-room-id="${roomId}"]`);
+  if (!(await card.isVisible())) {
+    await page.getByTestId(`machine-tab-${String(roomId)[0]}`).click();
+    await card.waitFor(LONG);
+  }
+  await card.click();
+  await page.getByTestId("room-page").waitFor(LONG);
+}
+
 /** A tap as a finger makes it, through the DevTools protocol, at the middle of the element. */
 export async function touchTap(cdp: CDPSession, target: Locator, holdMs = 0): Promise<void> {
   const { x, y } = await middle(target);

@@ -10,6 +10,7 @@ import { FAST_4G, launchBrowser } from "./browser.ts";
 import { type Figure, renderTable, summary } from "./figures.ts";
 import { build, OUT, pickPorts, type Sandbox, startSandbox } from "./setup.ts";
 import { measureStart } from "./start.ts";
+import { measureTap } from "./tap.ts";
 import { measureWeight } from "./weight.ts";
 
 const ALL = ["weight", "start", "tap", "load", "evening"] as const;
@@ -64,7 +65,13 @@ try {
         );
       }
     });
-  void hooksDir;
+  if (hooksDir)
+    await withSandbox(hooksDir, async (sandbox) => {
+      if (parts.has("tap")) {
+        console.log("tap to machine ...");
+        figures.push(...(await measureTap(browser, sandbox, { taps: 200, gapMs: 40 })));
+      }
+    });
 } finally {
   await browser.close();
 }

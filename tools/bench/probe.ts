@@ -15,6 +15,8 @@ export interface ProbePointer {
   testId: string;
   /** performance.timeOrigin + event.timeStamp: epoch ms of the input. */
   at: number;
+  /** Epoch ms when the page began to dispatch it (the first listener, in the capture phase). */
+  dispatchedAt: number;
 }
 
 export interface ProbeTimer {
@@ -33,6 +35,9 @@ export interface BenchProbe {
   traceTimers: boolean;
   sockets: Set<WeakRef<WebSocket>>;
   openSockets(): number;
+  /** When the page handed each text frame to a socket (epoch ms), while `recordSends` is on. */
+  sends: number[];
+  recordSends: boolean;
   frames: { count: number; longest: number; running: boolean };
   startFrames(): void;
   stopFrames(): { count: number; longest: number };
@@ -63,6 +68,8 @@ export function installProbe(): void {
     timers,
     traceTimers: false,
     sockets,
+    sends: [],
+    recordSends: false,
     openSockets() {
       let open = 0;
       for (const ref of sockets) {
@@ -124,6 +131,7 @@ export function installProbe(): void {
           type,
           testId: target?.getAttribute("data-testid") ?? "",
           at: performance.timeOrigin + event.timeStamp,
+          dispatchedAt: performance.timeOrigin + performance.now(),
         });
       },
       { capture: true, passive: true },
@@ -183,5 +191,10 @@ export function installProbe(): void {
       sockets.add(new WeakRef(this));
     }
   }
+  const nativeSend = NativeWebSocket.prototype.send;
+  NativeWebSocket.prototype.send = function send(this: WebSocket, data) {
+    if (probe.recordSends) probe.sends.push(performance.timeOrigin + performance.now());
+    nativeSend.call(this, data);
+  };
   window.WebSocket = TrackedWebSocket;
 }

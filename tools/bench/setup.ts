@@ -46,6 +46,9 @@ export interface Sandbox {
 
 export async function startSandbox(appDir: string, ports: Ports): Promise<Sandbox> {
   const running = await spawnSandbox({ port: ports.port, mediaPort: ports.mediaPort, appDir });
+  // However the run ends, the sandbox goes with it.
+  const kill = () => running.child.kill("SIGKILL");
+  process.once("exit", kill);
   return {
     url: running.url,
     async control<T>(name: string, body: object = {}) {
@@ -56,6 +59,9 @@ export async function startSandbox(appDir: string, ports: Ports): Promise<Sandbo
       if (!reply.ok) throw new Error(`sandbox control ${name}: HTTP ${reply.status}`);
       return (await reply.json()) as T;
     },
-    stop: () => running.stop(),
+    stop: async () => {
+      await running.stop();
+      process.off("exit", kill);
+    },
   };
 }

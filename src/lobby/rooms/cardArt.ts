@@ -58,20 +58,6 @@ const MGC_ROOM_ART_BY_ID = [
   "/assets/kl/home/icon_kzlien.webp",
 ];
 
-/** Every picture the room lists may show, for the art manifest check. */
-export const ROOM_LIST_ARTS: readonly string[] = [
-  ...COIN_ART_BY_ID,
-  BAO_CARD_ART,
-  TOY_CARD_ART,
-  HOT_MARK_ART,
-  LEVEL_BADGE_ART,
-  COIN_ICON_ART,
-  SEAT_FREE_ART,
-  SEAT_TAKEN_ART,
-  ...MGC_KIND_ART_BY_INDEX,
-  ...MGC_ROOM_ART_BY_ID,
-];
-
 function pick(list: readonly string[], n: number): string {
   const index = ((n % list.length) + list.length) % list.length;
   return list[index] ?? list[0]!;

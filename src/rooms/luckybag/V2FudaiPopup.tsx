@@ -55,6 +55,7 @@ export function openFudaiPopup(last: boolean): void {
 }
 
 const at = (style: CSSProperties): CSSProperties => ({ position: "absolute", ...style });
+/** A full-width strip that centres a picture or a text; it lets touches through to the buttons. */
 const centred = (top: number | string): CSSProperties => ({
   position: "absolute",
   top,
@@ -62,6 +63,7 @@ const centred = (top: number | string): CSSProperties => ({
   right: 0,
   display: "flex",
   justifyContent: "center",
+  pointerEvents: "none",
 });
 const picture = (file: string): CSSProperties => ({
   backgroundImage: `url("${file}")`,
@@ -146,7 +148,7 @@ export function V2FudaiPopupBody({ last }: { last: boolean }) {
               data-testid="fudai-last-week"
               style={{ display: "block", width: 62, height: 62, ...picture(`${FUDAI}icon_shangzhou.webp`) }}
             >
-              <div style={{ ...centred(70), left: -10, right: -10 }}>
+              <div style={{ ...centred(70), left: -20, right: -20 }}>
                 <Stroked text="上周" style={label} />
               </div>
             </V2PressScaleButton>

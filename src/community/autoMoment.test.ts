@@ -1,0 +1,103 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { UploadRecord } from "../../sandbox/api/moment";
+import { type RunningSandbox, startSandbox } from "../../sandbox/server";
+import { Container } from "../core/di";
+import { HttpClientController } from "../core/net";
+import { capturePrinted } from "../test/printed";
+import { PUBLISHED_TEXT, postAutoMoment, publishCapture } from "./autoMoment";
+
+const ui = vi.hoisted(() => ({ toasts: [] as string[], dismissed: 0 }));
+vi.mock("../ui/toast", () => ({
+  showToast: (text: string) => ui.toasts.push(text),
+  dismissAllLoading: () => ui.dismissed++,
+}));
+
+const PNG_1x1 =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==";
+
+/** A capture key that hands out the given picture. */
+const shows = (bytes: Buffer, type = "image/png") => ({
+  toPng: async () => `data:${type};base64,${bytes.toString("base64")}`,
+});
+const png = Buffer.from(PNG_1x1, "base64");
+const hugePng = Buffer.from(png);
+hugePng.writeUInt32BE(5000, 16);
+
+let sandbox: RunningSandbox;
+
+function control(name: string, body: Record<string, unknown> = {}): unknown {
+  const run = sandbox.ctx.control.get(name);
+  if (!run) throw new Error(`no sandbox control ${name}`);
+  return run(body);
+}
+let container: Container;
+const printed = capturePrinted();
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.ctx.reset();
+  ui.toasts.length = 0;
+  ui.dismissed = 0;
+  const { token } = (await control("/game/token", { playerId: 10001 })) as { token: string };
+  container = new Container();
+  container.put(
+    HttpClientController,
+    new HttpClientController({ baseURL: `${sandbox.url}/m`, token: () => token, timeoutMs: 2000 }),
+  );
+});
+
+const uploads = async () => ((await control("/moment/uploads")) as { uploads: UploadRecord[] }).uploads;
+const paths = () => sandbox.ctx.requests.map((r) => r.path);
+
+describe("publishing a win", () => {
+  it("uploads the picture as a PNG named by a fresh UUID, posts its address, and says so", async () => {
+    await publishCapture(shows(png), container);
+    await publishCapture(shows(png), container);
+    const [first, second] = await uploads();
+    expect(first).toMatchObject({ mimeType: "image/png", width: 1, height: 1, size: png.length });
+    expect(first?.filename).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/,
+    );
+    expect(second?.filename).not.toBe(first?.filename);
+    expect(sandbox.ctx.requests.filter((r) => r.path === "/moment/autoMoment").map((r) => r.form)).toEqual([
+      { imageUrl: first?.url },
+      { imageUrl: second?.url },
+    ]);
+    const stored = await fetch(first?.url ?? "");
+    expect(Buffer.from(await stored.arrayBuffer())).toEqual(png);
+    expect(ui.toasts).toEqual([PUBLISHED_TEXT, PUBLISHED_TEXT]);
+    expect(printed.lines.some((line) => line.startsWith("upload=="))).toBe(true);
+    expect(printed.lines.some((line) => line.startsWith("res=="))).toBe(true);
+    // The loading overlays close 2 s after the reply.
+    expect(ui.dismissed).toBe(0);
+    await vi.waitFor(() => expect(ui.dismissed).toBe(2), { timeout: 3000 });
+  });
+
+  it.each([
+    ["a picture too large on a side", shows(hugePng)],
+    ["bytes that are no picture", shows(Buffer.from("<svg onload=alert(1)>"), "image/png")],
+  ])("stops after the upload when the server refuses %s: no moment, no toast", async (_, key) => {
+    await publishCapture(key, container);
+    expect(paths()).toEqual(["/common/uploadAvatar"]);
+    expect(await uploads()).toEqual([]);
+    expect(ui.toasts).toEqual([]);
+  });
+
+  it("shows the server's message when the moment is refused", async () => {
+    sandbox.ctx.script("/moment/autoMoment", { status: 200, body: { code: 3, message: "今日已发布" } });
+    await publishCapture(shows(png), container);
+    expect(ui.toasts).toEqual(["今日已发布"]);
+  });
+
+  it("sends nothing when the room screen is not shown, and only logs why", async () => {
+    postAutoMoment();
+    await vi.waitFor(() => expect(printed.lines.join("\n")).toContain("postAutoMoment error="));
+    expect(paths()).toEqual([]);
+    expect(ui.toasts).toEqual([]);
+  });
+});
