@@ -13,6 +13,7 @@ import { appNavigator, navigate } from "../ui/navigation";
 import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
 import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
 import { captureInvitePoster, hideKitDemo, type KitDemoName, showKitDemo } from "./kitDemos";
+import { countRoomFrames } from "./roomFrameCounter";
 
 /** Handles for browser tests; compiled in only when VITE_E2E_HOOKS is "1". */
 export interface ArcadeTestHooks {
@@ -49,6 +50,8 @@ export interface ArcadeTestHooks {
   };
   /** Raises the lobby's VIP-rooms flag, which no screen raises. */
   showVipRooms(): void;
+  /** Starts counting what the open room handles, for load runs. */
+  countRoomFrames: typeof countRoomFrames;
 }
 
 declare global {
@@ -104,6 +107,7 @@ export function installE2eHooks(): void {
     showVipRooms: () => {
       appContainer.find(LobbyController).vipRoomsShown.value = true;
     },
+    countRoomFrames,
   };
   window.__arcade = hooks;
 }

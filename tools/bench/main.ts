@@ -8,6 +8,7 @@ import type { Browser } from "@playwright/test";
 import { ensureBrowser } from "../browser.mjs";
 import { FAST_4G, launchBrowser } from "./browser.ts";
 import { type Figure, renderTable, summary } from "./figures.ts";
+import { measureLoad } from "./load.ts";
 import { build, OUT, pickPorts, type Sandbox, startSandbox } from "./setup.ts";
 import { measureStart } from "./start.ts";
 import { measureTap } from "./tap.ts";
@@ -70,6 +71,18 @@ try {
       if (parts.has("tap")) {
         console.log("tap to machine ...");
         figures.push(...(await measureTap(browser, sandbox, { taps: 200, gapMs: 40 })));
+      }
+      if (parts.has("load")) {
+        console.log("frames under load ...");
+        await sandbox.control("/reset");
+        figures.push(
+          ...(await measureLoad(browser, sandbox, {
+            roomId: 201,
+            rate: 200,
+            durationMs: 10_000,
+            idleMs: 5000,
+          })),
+        );
       }
     });
 } finally {

@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useFind } from "../../core/di";
 import { V2Avatar } from "../../lobby";
 import { appTextStyle } from "../../ui/text";
 import { type BarrageLine, RoomGameController } from "../RoomGameController";
-import { BARRAGE_LIFETIME_MS, BarrageLanes, barrageKey } from "./barrageLanes";
+import { BARRAGE_LIFETIME_MS, BARRAGE_MAX_LINES, BarrageLanes, barrageKey } from "./barrageLanes";
 import styles from "./overlays.module.css";
 
 /** One line's content: the winner's avatar and the notice, as text. */
@@ -55,6 +55,37 @@ interface BarrageItem {
   bottom: number;
 }
 
+/** One line in its band; lines already on screen are left alone when another one arrives. */
+const BarrageLineView = memo(function BarrageLineView({
+  line,
+  onDone,
+}: {
+  line: BarrageItem;
+  onDone: (key: string) => void;
+}) {
+  return (
+    <div
+      data-testid="barrage-line"
+      data-top={line.top}
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        top: line.top,
+        bottom: line.bottom,
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
+      <V2MarqueeText
+        content={line.content}
+        durationMs={BARRAGE_LIFETIME_MS}
+        onDone={() => onDone(line.key)}
+      />
+    </div>
+  );
+});
+
 /** The win barrage: each prize notice slides across in one of four lanes; newer lines draw on top. */
 export function V2BarrageView() {
   const room = useFind(RoomGameController);
@@ -63,14 +94,29 @@ export function V2BarrageView() {
   const lanes = useRef(new BarrageLanes(400));
   const [, redraw] = useState(0);
 
+  // The lanes follow the view's height; measured when it changes, not at every line (that would
+  // lay the page out again for each prize).
   useLayoutEffect(() => {
-    if (box.current) lanes.current.viewHeight = box.current.offsetHeight;
-  });
+    const element = box.current;
+    if (!element) return;
+    lanes.current.viewHeight = element.offsetHeight;
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      lanes.current.viewHeight = element.offsetHeight;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   useEffect(() => {
     const detach = room.attachBarrage((line) => {
       const band = lanes.current.next(lines.current.length === 0);
-      lines.current.push({ key: barrageKey(new Date()), content: buildBarrageContent(line), ...band });
+      // Two prizes in one millisecond may draw the same random key; a line must not replace another.
+      const base = barrageKey(new Date());
+      let key = base;
+      for (let n = 1; lines.current.some((item) => item.key === key); n++) key = `${base}#${n}`;
+      lines.current.push({ key, content: buildBarrageContent(line), ...band });
+      if (lines.current.length > BARRAGE_MAX_LINES) lines.current = lines.current.slice(-BARRAGE_MAX_LINES);
       redraw((n) => n + 1);
     });
     return () => {
@@ -80,9 +126,9 @@ export function V2BarrageView() {
   }, [room]);
 
   // The line has left the view; it goes from the stack at the next redraw.
-  const removeBarrageItem = (key: string) => {
+  const removeBarrageItem = useCallback((key: string) => {
     lines.current = lines.current.filter((line) => line.key !== key);
-  };
+  }, []);
 
   return (
     <div
@@ -91,26 +137,7 @@ export function V2BarrageView() {
       style={{ position: "absolute", inset: 0, overflow: "hidden", pointerEvents: "none" }}
     >
       {lines.current.map((line) => (
-        <div
-          key={line.key}
-          data-testid="barrage-line"
-          data-top={line.top}
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            top: line.top,
-            bottom: line.bottom,
-            display: "flex",
-            alignItems: "center",
-          }}
-        >
-          <V2MarqueeText
-            content={line.content}
-            durationMs={BARRAGE_LIFETIME_MS}
-            onDone={() => removeBarrageItem(line.key)}
-          />
-        </div>
+        <BarrageLineView key={line.key} line={line} onDone={removeBarrageItem} />
       ))}
     </div>
   );

@@ -6,6 +6,11 @@ export function barrageLaneOffset(slot: number, laneHeight: number): number {
 }
 
 export const BARRAGE_LIFETIME_MS = 10_000;
+/**
+ * Lines on screen at most: six to a lane. More cannot be read, and each costs the page work at
+ * every frame, so a burst of prizes pushes the oldest lines out early.
+ */
+export const BARRAGE_MAX_LINES = 24;
 const COUNTER_WRAP = 100_000;
 
 export interface BarrageBand {
