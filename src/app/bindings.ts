@@ -4,14 +4,19 @@ import { HomeController, MainTabController, makeHomeController, preloadMainPage 
 import { ShangchengController } from "../shop";
 import type { Binding } from "../ui/navigation";
 import { makeLoginController, makeUserController } from "./accountWiring";
+import { onFirstFrameReleased } from "./firstFrame";
 import { SplashController } from "./splash/SplashController";
 
 // Each binding names its route's controllers; a type registered at start-up is left as it is.
 
 export const SplashBinding: Binding = (scope) => {
   scope.lazyPut(SplashController, () => new SplashController());
-  // The splash always leads to "/" after its second: its code loads meanwhile.
-  preloadMainPage();
+  // The splash always leads to "/" after its second: the main page's code loads meanwhile, once the
+  // splash is on screen so that it does not hold up the first paint.
+  const stop = onFirstFrameReleased(() => {
+    stop();
+    preloadMainPage();
+  });
 };
 
 /** The main page's controllers; the lobby, activity and shop page controllers join here. */

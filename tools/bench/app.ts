@@ -21,16 +21,35 @@ export async function logInThroughPopup(page: Page): Promise<void> {
 
 /**
  * Opens a room from its card on the home page, switching to its kind's tab first (the sandbox's
- * room numbers start with their game type).
+ * room numbers start with their game type) and, for an amusement room, to its theme's list.
  */
-export async function enterRoom(page: Page, roomId: number): Promise<void> {
+export async function enterRoom(page: Page, roomId: number, theme?: string): Promise<void> {
+  await (await showRoomCard(page, roomId, theme)).click();
+  await page.getByTestId("room-page").waitFor(LONG);
+}
+
+/** Brings the room's card on screen in the home page's lists, and returns it. */
+export async function showRoomCard(page: Page, roomId: number, theme?: string): Promise<Locator> {
   const card = page.locator(`[data-testid="room-card"][data-room-id="${roomId}"]`);
-  if (!(await card.isVisible())) {
+  if (!(await onScreen(card))) {
     await page.getByTestId(`machine-tab-${String(roomId)[0]}`).click();
+    if (theme) {
+      const themeCard = page.locator(`[data-testid="mgc-kind-card"][data-game-code="${theme}"]`);
+      await card.or(themeCard).first().waitFor(LONG);
+      if (!(await onScreen(card))) await themeCard.click();
+    }
     await card.waitFor(LONG);
   }
-  await card.click();
-  await page.getByTestId("room-page").waitFor(LONG);
+  return card;
+}
+
+/** Within the viewport (the home page's other kinds stand beside it, off screen). */
+async function onScreen(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  return target.first().evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 && rect.left >= 0 && rect.right <= window.innerWidth;
+  });
 }
 
 /** A tap as a finger makes it, through the DevTools protocol, at the middle of the element. */
@@ -51,9 +70,11 @@ export async function middle(target: Locator): Promise<{ x: number; y: number }>
 export async function takeSeat(page: Page): Promise<void> {
   const room = page.getByTestId("room-page");
   await room.waitFor(LONG);
-  const seatRow = page.getByTestId("seat-row");
-  const seatButton =
-    (await seatRow.count()) > 0 ? seatRow.getByTestId("seat-button") : page.getByTestId("seat-button");
+  // The amusement room lists its seats ("nP上机" on each free one); the others have one seat button.
+  const seatButton = page
+    .getByTestId("seat-row")
+    .getByTestId("seat-take")
+    .or(page.getByTestId("seat-button"));
   await seatButton.first().click();
   await page.locator('[data-testid="room-page"][data-seated="true"]').waitFor(LONG);
   await page.getByTestId("room-panel").waitFor(LONG);

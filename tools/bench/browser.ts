@@ -105,8 +105,22 @@ export async function liveObjects(cdp: CDPSession, globalName: string): Promise<
   return Number(length.result.value ?? 0);
 }
 
-/** Listeners on `window` and `document` (what a view forgets to remove lands there). */
-export async function globalListeners(cdp: CDPSession): Promise<Record<string, number>> {
+/**
+ * Where each script of the page came from, so that listeners can be told apart by their author:
+ * the app's scripts have an address, the test harness's injected ones have none.
+ */
+export async function scriptOrigins(cdp: CDPSession): Promise<Map<string, string>> {
+  const urls = new Map<string, string>();
+  cdp.on("Debugger.scriptParsed", (event) => urls.set(event.scriptId, event.url));
+  await cdp.send("Debugger.enable");
+  return urls;
+}
+
+/** The app's listeners on `window` and `document` (what a view forgets to remove lands there). */
+export async function globalListeners(
+  cdp: CDPSession,
+  scripts: Map<string, string>,
+): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
   for (const target of ["window", "document"]) {
     const handle = await cdp.send("Runtime.evaluate", { expression: target });
@@ -114,6 +128,7 @@ export async function globalListeners(cdp: CDPSession): Promise<Record<string, n
     if (!objectId) continue;
     const { listeners } = await cdp.send("DOMDebugger.getEventListeners", { objectId });
     for (const listener of listeners) {
+      if (!/^https?:/.test(scripts.get(listener.scriptId) ?? "")) continue;
       const key = `${target}.${listener.type}`;
       counts[key] = (counts[key] ?? 0) + 1;
     }
@@ -128,6 +143,51 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send("HeapProfiler.collectGarbage");
   const usage = await cdp.send("Runtime.getHeapUsage");
   return usage.usedSize;
+}
+
+/** Records kept by the DevTools agents that this harness attaches; a phone without DevTools has none. */
+const INSTRUMENT_RECORDS =
+  /^(blink::NetworkResourcesData|blink::XHRReplayData|blink::ConsoleMessage|blink::InspectorNetworkAgent)/;
+
+export interface HeapSplit {
+  /** Self sizes of the page's objects: everything but compiled code and the DevTools agents' records. */
+  objects: number;
+  /** Compiled code, bytecode and feedback: it grows as more of the app gets hot, then stays. */
+  code: number;
+  instruments: number;
+}
+
+/** Splits a heap snapshot by what holds the memory; run after a collection. */
+export async function heapSplit(cdp: CDPSession): Promise<HeapSplit> {
+  const chunks: string[] = [];
+  const collect = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  const snapshot = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const width = fields.length;
+  const typeAt = fields.indexOf("type");
+  const nameAt = fields.indexOf("name");
+  const sizeAt = fields.indexOf("self_size");
+  const types = snapshot.snapshot.meta.node_types[0];
+  const split: HeapSplit = { objects: 0, code: 0, instruments: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += width) {
+    const size = snapshot.nodes[i + sizeAt] ?? 0;
+    const type = types[snapshot.nodes[i + typeAt] ?? 0];
+    if (type === "code") split.code += size;
+    else if (
+      type === "native" &&
+      INSTRUMENT_RECORDS.test(snapshot.strings[snapshot.nodes[i + nameAt] ?? 0] ?? "")
+    )
+      split.instruments += size;
+    else split.objects += size;
+  }
+  return split;
 }
 
 export async function cdpOf(page: Page): Promise<CDPSession> {

@@ -7,6 +7,7 @@ import { cpus, totalmem } from "node:os";
 import type { Browser } from "@playwright/test";
 import { ensureBrowser } from "../browser.mjs";
 import { FAST_4G, launchBrowser } from "./browser.ts";
+import { measureEvening } from "./evening.ts";
 import { type Figure, renderTable, summary } from "./figures.ts";
 import { measureLoad } from "./load.ts";
 import { build, OUT, pickPorts, type Sandbox, startSandbox } from "./setup.ts";
@@ -42,6 +43,7 @@ async function withSandbox<T>(appDir: string, run: (sandbox: Sandbox) => Promise
 
 const asked = process.argv.slice(2).filter((a): a is Part => (ALL as readonly string[]).includes(a));
 const parts = new Set<Part>(asked.length > 0 ? asked : ALL);
+const visits = Number(process.env.BENCH_VISITS ?? 50);
 const chromiumPath = ensureBrowser();
 const ports = await pickPorts();
 const figures: Figure[] = [];
@@ -57,7 +59,9 @@ try {
     await withSandbox(appDir, async (sandbox) => {
       if (parts.has("weight")) {
         console.log("weight ...");
-        figures.push(...(await measureWeight(browser, sandbox.url, appDir)));
+        figures.push(
+          ...(await measureWeight(browser, sandbox.url, appDir, { cpuRate: 4, network: FAST_4G })),
+        );
       }
       if (parts.has("start")) {
         console.log("start ...");
@@ -81,6 +85,22 @@ try {
             rate: 200,
             durationMs: 10_000,
             idleMs: 5000,
+          })),
+        );
+      }
+      if (parts.has("evening")) {
+        console.log(`an evening of play (${visits} visits) ...`);
+        await sandbox.control("/reset");
+        figures.push(
+          ...(await measureEvening(browser, sandbox, {
+            visits,
+            rooms: [
+              { roomId: 201, play: "room-put-1", taps: 2 },
+              { roomId: 101, play: "grab-button", taps: 2 },
+              { roomId: 401, play: "room-coin", taps: 2 },
+              { roomId: 301, theme: "bao", play: "room-coin", taps: 2 },
+            ],
+            settleMs: 3000,
           })),
         );
       }

@@ -6,6 +6,8 @@
 export interface ProbeMarks {
   /** The splash page's first frame on screen, in ms since navigation. */
   splashPainted?: number;
+  /** The main page's first frame on screen (the splash has let go), in ms since navigation. */
+  mainPageShown?: number;
   /** The home page's first room cards on screen, in ms since navigation. */
   roomListShown?: number;
 }
@@ -112,13 +114,19 @@ export function installProbe(): void {
         });
       }
     }
+    if (marks.mainPageShown === undefined && document.querySelector('[data-testid="main-page"]')) {
+      marks.mainPageShown = -1;
+      afterPaint((t) => {
+        marks.mainPageShown = t;
+      });
+    }
     if (marks.roomListShown === undefined && document.querySelector('[data-testid="room-card"]')) {
       marks.roomListShown = -1;
       afterPaint((t) => {
         marks.roomListShown = t;
       });
     }
-    if (marks.splashPainted !== undefined && marks.roomListShown !== undefined) watch.disconnect();
+    if (Object.keys(marks).length === 3) watch.disconnect();
   });
   watch.observe(document, { childList: true, subtree: true });
 

@@ -4,9 +4,10 @@
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import type { Browser } from "@playwright/test";
 import { logInThroughPopup, openHome } from "./app.ts";
-import { phoneContext } from "./browser.ts";
+import { cdpOf, phoneContext, type Throttle, throttle } from "./browser.ts";
 import { atMost, equals, type Figure, figure } from "./figures.ts";
 
 interface Loaded {
@@ -66,12 +67,34 @@ async function loadedCode(page: import("@playwright/test").Page): Promise<Loaded
 
 const kB = (bytes: number) => Math.round(bytes / 102.4) / 10;
 
-export async function measureWeight(browser: Browser, baseURL: string, appDir: string): Promise<Figure[]> {
+/** The largest of the chunks by gzip size, read from the build. */
+function largestBuilt(appDir: string, files: Iterable<string>): { file: string; bytes: number } {
+  let top = { file: "none", bytes: 0 };
+  for (const file of files) {
+    const bytes = gzipSync(readFileSync(join(appDir, file))).length;
+    if (bytes > top.bytes) top = { file: file.replace(/^\/static\//, ""), bytes };
+  }
+  return top;
+}
+
+/**
+ * Measured on the start figure's slowed phone, so that what counts as loaded before a paint is what
+ * such a phone has loaded by then.
+ */
+export async function measureWeight(
+  browser: Browser,
+  baseURL: string,
+  appDir: string,
+  conditions: Throttle,
+): Promise<Figure[]> {
   const manifest = JSON.parse(readFileSync(join(appDir, ".vite", "manifest.json"), "utf8"));
   const roomOnly = roomChunks(manifest);
+  const builtTop = largestBuilt(appDir, roomOnly);
   const context = await phoneContext(browser, baseURL);
   const page = await context.newPage();
   try {
+    const cdp = await cdpOf(page);
+    await throttle(cdp, conditions);
     await openHome(page);
     await page.waitForFunction(() => (window.__bench?.marks.roomListShown ?? -1) > 0);
     const marks = await page.evaluate(() => window.__bench?.marks ?? {});
@@ -83,6 +106,7 @@ export async function measureWeight(browser: Browser, baseURL: string, appDir: s
     const beforeHome = atHome.filter((r) => r.end <= (marks.roomListShown ?? 0));
     const roomCodeAtHome = atHome.filter((r) => roomOnly.has(new URL(r.name).pathname));
 
+    await throttle(cdp, { cpuRate: 1 });
     await logInThroughPopup(page);
     const seenBefore = new Set((await loadedCode(page)).map((r) => r.name));
     await page.getByTestId("room-card").first().click();
@@ -110,7 +134,22 @@ export async function measureWeight(browser: Browser, baseURL: string, appDir: s
         roomCodeAtHome.map((r) => new URL(r.name).pathname).join(", ") || undefined,
       ),
       figure("weight", "JS and CSS loaded on entering a room", kB(sum(lazy)), "kB"),
-      figure("weight", "largest lazy chunk", kB(largest?.bytes ?? 0), "kB", undefined, largestName),
+      figure(
+        "weight",
+        "largest chunk loaded on entering a room",
+        kB(largest?.bytes ?? 0),
+        "kB",
+        undefined,
+        largestName,
+      ),
+      figure(
+        "weight",
+        "largest room or video chunk of the build",
+        kB(builtTop.bytes),
+        "kB",
+        undefined,
+        `${builtTop.file}; ${roomOnly.size} such chunks`,
+      ),
     ];
   } finally {
     await context.close();

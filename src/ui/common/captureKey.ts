@@ -1,5 +1,3 @@
-import { toPng } from "html-to-image";
-
 /**
  * Whether the picture of a node can go into a capture. A frame of another origin cannot be read,
  * and a video whose frames are not ours to read (no CORS) would fail the whole capture: both are
@@ -57,6 +55,8 @@ export class AppCaptureKey {
     const element = this.#element;
     if (!element) throw new Error(`nothing is shown under the capture key "${this.label}"`);
     const { width, height } = { width: element.offsetWidth, height: element.offsetHeight };
+    // The drawing library loads with the first capture, not with the app.
+    const { toPng } = await import("html-to-image");
     // Captured at the view's own size: the stage's zoom is the screen's business, not the picture's.
     return toPng(element, {
       pixelRatio,
