@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { openHome } from "./lobby-helpers";
 import { commands, control, enterRoom, logIn, resetRooms, roomLog } from "./room-helpers";
 import { settled } from "./support";
 
@@ -114,6 +115,27 @@ test.describe("the room screens", () => {
       await page.screenshot({ path: info.outputPath(`${room.kind}.png`) });
     });
   }
+
+  test("a visitor sees the room; the seat button logs in, then connects and takes the seat", async ({
+    page,
+    request,
+  }) => {
+    await openHome(page);
+    await page.locator("[data-testid=room-card][data-room-id='201']").click();
+    await expect(page.getByTestId("room-page")).toHaveAttribute("data-room-kind", "coin");
+    await expect(page.getByTestId("seat-uid")).toHaveText("UID:");
+    expect((await roomLog(request, 201)).opened).toHaveLength(0);
+
+    await page.getByTestId("seat-button").click();
+    const login = page.locator('[data-popup-tag="V2LoginPopup"]');
+    await login.getByRole("checkbox", { name: "同意协议" }).click();
+    await login.getByRole("button", { name: "微信登录" }).click();
+    await page.getByRole("dialog", { name: "微信授权" }).getByRole("button", { name: "允许" }).click();
+    await expect
+      .poll(async () => commands(await roomLog(request, 201)).map((c) => c.cmd))
+      .toEqual(["CONNECT", "START_PLAY", "COIN_CHANGE"]);
+    await expect(page.getByTestId("room-panel")).toBeVisible();
+  });
 
   test("the clock ticks once a second", async ({ page }) => {
     await logIn(page);
@@ -382,6 +404,13 @@ test.describe("the room menu", () => {
     await takeAmusementSeat(page);
 
     await page.getByTestId("room-more").click();
+    // On the turned stage the drop-down still hangs below 更多, inside the screen.
+    const more = await page.getByTestId("room-more").boundingBox();
+    const menu = await page.getByTestId("room-menu").boundingBox();
+    expect(menu?.x ?? 0).toBeLessThan(more?.x ?? 0);
+    expect(menu?.x ?? -1).toBeGreaterThanOrEqual(0);
+    await settled(page);
+    await page.screenshot({ path: info.outputPath("menu.png") });
     await page.getByTestId("room-info").click();
     const rules = page.getByTestId("xinxi-popup");
     await expect(rules).toBeVisible();

@@ -41,7 +41,16 @@ export type ArtSpec =
   /** Glossy rounded button; `pressed` gives the darker, lowered face. */
   | { kind: "candy"; tone: ToneName; pressed?: boolean; radius?: number; text?: string; icon?: IconName }
   /** Thick 3D button on a base, as the room's big buttons; pressed sinks into the base. */
-  | { kind: "key"; tone: ToneName; pressed?: boolean; text?: string; icon?: IconName; iconTone?: ToneName }
+  | {
+      kind: "key";
+      tone: ToneName;
+      pressed?: boolean;
+      text?: string;
+      icon?: IconName;
+      iconTone?: ToneName;
+      /** Share of the width the key takes from the left; the rest stays transparent. */
+      face?: number;
+    }
   /** An icon alone, fitted to the picture. */
   | { kind: "icon"; icon: IconName; tone: ToneName; glow?: string; muted?: boolean; stretch?: boolean }
   /** Round plate behind the room's round buttons. */
@@ -369,7 +378,8 @@ const candy: Builder<"candy"> = (d, s) => {
   return out;
 };
 
-const key: Builder<"key"> = (d, s) => {
+const key: Builder<"key"> = (whole, s) => {
+  const d = s.face === undefined ? whole : whole.narrowed(whole.w * s.face);
   const { w, h } = d;
   const radius = Math.min(w, h) * 0.24;
   const { art, cy, faceH } = slab(d, s.tone, s.pressed ?? false, {

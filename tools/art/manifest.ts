@@ -242,6 +242,8 @@ export const manifest: ArtEntry[] = [
     path: "v2/room/btn_zd_gao.webp",
     design: [228, 104],
     kind: "key",
+    // The coin room centres 投1次 at 216 to 324: the key stops short of it.
+    face: 0.8,
     tone: "blue",
     icon: "coin",
     iconTone: "gold",
@@ -251,6 +253,8 @@ export const manifest: ArtEntry[] = [
     path: "v2/room/btn_zd.webp",
     design: [228, 104],
     kind: "key",
+    // The coin room centres 投1次 at 216 to 324: the key stops short of it.
+    face: 0.8,
     tone: "blue",
     icon: "coin",
     iconTone: "gold",
@@ -261,6 +265,8 @@ export const manifest: ArtEntry[] = [
     path: "v2/room/btn_zding.webp",
     design: [228, 104],
     kind: "key",
+    // The coin room centres 投1次 at 216 to 324: the key stops short of it.
+    face: 0.8,
     tone: "orange",
     icon: "coin",
     iconTone: "gold",

@@ -103,7 +103,7 @@ function stops(list: Stop[]): string {
  */
 export class Doc {
   private readonly defs: string[] = [];
-  private count = 0;
+  private readonly counter = { n: 0 };
 
   constructor(
     readonly w: number,
@@ -112,8 +112,15 @@ export class Doc {
   ) {}
 
   private id(prefix: string): string {
-    this.count += 1;
-    return `${prefix}${this.count}`;
+    this.counter.n += 1;
+    return `${prefix}${this.counter.n}`;
+  }
+
+  /** The same document seen as narrower: shapes drawn through it share its definitions. */
+  narrowed(w: number): Doc {
+    const view = Object.create(this) as Doc;
+    Object.defineProperty(view, "w", { value: w });
+    return view;
   }
 
   /** Linear gradient, top to bottom unless the direction says otherwise. */

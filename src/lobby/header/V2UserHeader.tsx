@@ -1,11 +1,8 @@
-import { UserController } from "../../core/account";
-import { useFind, useValue } from "../../core/di";
 import { V2PressScaleButton } from "../../ui/button";
-import { useLoginGuard } from "../../ui/login";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
-import { onHeaderRecharge } from "../main/openShangchengTab";
-import { stretched, useSafeInsets } from "../widgets/art";
+import { stretched } from "../widgets/art";
 import { BalancePill } from "./BalancePill";
+import { usePlayerHeader } from "./usePlayerHeader";
 import { V2Avatar } from "./V2Avatar";
 
 const nameStyle = { ...appTextStyle(), color: "#ffffff", fontSize: 18, fontWeight: 600, lineHeight: 1.1 };
@@ -18,12 +15,7 @@ const pillStyle = {
 
 /** The player's avatar, name, VIP level and balances at the top of the activity centre. */
 export function V2UserHeader() {
-  const users = useFind(UserController);
-  const user = useValue(users.user);
-  const loggedIn = users.isLoggedIn;
-  const insets = useSafeInsets();
-  const tapProfile = useLoginGuard(() => {}, []);
-  const tapRecharge = useLoginGuard(onHeaderRecharge, []);
+  const { user, loggedIn, insets, tapProfile, tapRecharge } = usePlayerHeader();
 
   return (
     <div

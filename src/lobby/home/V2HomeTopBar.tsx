@@ -1,12 +1,9 @@
-import { UserController } from "../../core/account";
-import { useFind, useValue } from "../../core/di";
 import { V2PressScaleButton } from "../../ui/button";
-import { useLoginGuard } from "../../ui/login";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
 import { BalancePill } from "../header/BalancePill";
+import { usePlayerHeader } from "../header/usePlayerHeader";
 import { V2Avatar } from "../header/V2Avatar";
-import { onHeaderRecharge } from "../main/openShangchengTab";
-import { nineSlice, useSafeInsets } from "../widgets/art";
+import { nineSlice } from "../widgets/art";
 
 const nameStyle = {
   ...appTextStyle(),
@@ -22,12 +19,7 @@ const pillStyle = { background: "rgba(0, 0, 0, 0.35)" };
 
 /** The home page's bar: who is playing and the two balances, which lead to the shop. */
 export function V2HomeTopBar() {
-  const users = useFind(UserController);
-  const user = useValue(users.user);
-  const loggedIn = users.isLoggedIn;
-  const insets = useSafeInsets();
-  const tapProfile = useLoginGuard(() => {}, []);
-  const tapRecharge = useLoginGuard(onHeaderRecharge, []);
+  const { user, loggedIn, insets, tapProfile, tapRecharge } = usePlayerHeader();
 
   return (
     <div

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { closePopup, showPopup } from "../../ui/popup";
 import { V2LoadingSpinner } from "../../ui/toast";
-import { PlainButton } from "../plain/PlainButton";
+import { V2CancelButton, V2ConfirmButton } from "../controls/choiceButtons";
 import type { RoomGameController } from "../RoomGameController";
 import {
   IDLE_POPUP,
@@ -49,26 +49,12 @@ function ChoiceBody({
       </div>
       {confirm && (
         <div style={{ position: "absolute", left: 48, bottom: 50 }}>
-          <PlainButton
-            label={confirm.label}
-            onTap={confirm.onTap}
-            width={158}
-            height={56}
-            tone="gold"
-            fontSize={20}
-          />
+          <V2ConfirmButton label={confirm.label} onTap={confirm.onTap} />
         </div>
       )}
       {cancel && (
         <div style={{ position: "absolute", right: 48, bottom: 50 }}>
-          <PlainButton
-            label={cancel.label}
-            onTap={cancel.onTap}
-            width={158}
-            height={56}
-            tone="purple"
-            fontSize={20}
-          />
+          <V2CancelButton label={cancel.label} onTap={cancel.onTap} />
         </div>
       )}
     </div>

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect } from "react";
 import { UserController } from "../../core/account";
 import { useContainer, useFind, useRebuild } from "../../core/di";
-import { showLoginPopup } from "../../ui/login";
+import { runIfLoggedIn } from "../../ui/login";
 import { appNavigator, useRoute } from "../../ui/navigation";
 import { closeRoomMoreMenu } from "../menu/roomMenu";
 import { RoomGameController } from "../RoomGameController";
@@ -15,13 +15,19 @@ export function useTakeSeat(afterLogin: (room: RoomGameController) => void): () 
   const container = useContainer();
   return useCallback(() => {
     const room = container.find(RoomGameController);
-    if (container.find(UserController).isLoggedIn) {
+    const user = container.find(UserController);
+    if (user.isLoggedIn && !user.realNamePending.value) {
       room.takeFirstSeat();
       return;
     }
-    showLoginPopup(() => {
-      if (!room.isClosed && container.find(UserController).isLoggedIn) afterLogin(room);
-    });
+    // The login popup, and once a login there stands (its real-name check included), the next step.
+    runIfLoggedIn(
+      container,
+      () => {
+        if (!room.isClosed) afterLogin(room);
+      },
+      true,
+    );
   }, [container, afterLogin]);
 }
 
