@@ -1,5 +1,5 @@
 /** Steps through the app's own screens, shared by the figures. */
-import type { CDPSession, Locator, Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 const LONG = { timeout: 30_000 };
 
@@ -52,21 +52,7 @@ async function onScreen(target: Locator): Promise<boolean> {
   });
 }
 
-/** A tap as a finger makes it, through the DevTools protocol, at the middle of the element. */
-export async function touchTap(cdp: CDPSession, target: Locator, holdMs = 0): Promise<void> {
-  const { x, y } = await middle(target);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  if (holdMs > 0) await new Promise((done) => setTimeout(done, holdMs));
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
-export async function middle(target: Locator): Promise<{ x: number; y: number }> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${target} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Waits for the room screen and for the player to hold its seat (the panel of the kind shows). */
+/** Takes a free seat of the open room, and waits until the player holds it (the kind's panel shows). */
 export async function takeSeat(page: Page): Promise<void> {
   const room = page.getByTestId("room-page");
   await room.waitFor(LONG);

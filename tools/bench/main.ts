@@ -26,7 +26,7 @@ function machine(): Record<string, string | number> {
   return {
     nproc: cpus().length,
     cpu: model,
-    memoryGiB: Math.round(totalmem() / 2 ** 30),
+    memoryGiB: Math.round((totalmem() / 2 ** 30) * 10) / 10,
     node: process.version,
   };
 }
