@@ -80,10 +80,9 @@ test.describe("popups", () => {
     const frame = page.locator('[data-popup-tag="KSPopupConfirm"] [data-testid="popup-frame"]');
     await expect(frame).toBeVisible();
     await settled(page);
-    const box = await frame.boundingBox();
-    // 424 x 370 units at 390 / 540 px per unit.
-    expect(box?.width).toBeCloseTo((424 * 390) / 540, 0);
-    expect(box?.height).toBeCloseTo((370 * 390) / 540, 0);
+    // 424 x 370 units at 390 / 540 px per unit, once the opening scale has come to rest.
+    await expect.poll(async () => (await frame.boundingBox())?.width).toBeCloseTo((424 * 390) / 540, 0);
+    await expect.poll(async () => (await frame.boundingBox())?.height).toBeCloseTo((370 * 390) / 540, 0);
     await page.screenshot({ path: info.outputPath("confirm-landscape.png") });
   });
 
@@ -103,10 +102,9 @@ test.describe("popups", () => {
       "rotated",
     );
     await settled(page);
-    const box = await frame.boundingBox();
     // Turned a quarter with the room: the frame's 656-unit height lies across the upright screen.
-    expect(box?.width).toBeCloseTo((656 * 390) / 540, 0);
-    expect(box?.height).toBeCloseTo((424 * 390) / 540, 0);
+    await expect.poll(async () => (await frame.boundingBox())?.width).toBeCloseTo((656 * 390) / 540, 0);
+    await expect.poll(async () => (await frame.boundingBox())?.height).toBeCloseTo((424 * 390) / 540, 0);
     await page.screenshot({ path: info.outputPath("popup-over-landscape-room.png") });
   });
 });
