@@ -32,8 +32,8 @@ function TitleColumn({
   );
 }
 
-/** 爆爆乐: back, the seat's player, title and price, clock in one row. */
-export function V2RoomTopBar() {
+/** The landscape rooms' row: back, (the seat's player,) title and price, clock. */
+function LandscapeRoomTopBar({ withSeatInfo }: { withSeatInfo: boolean }) {
   const room = useFind(RoomGameController);
   return (
     <div
@@ -41,7 +41,7 @@ export function V2RoomTopBar() {
       style={{ position: "absolute", left: 20, top: 20, display: "flex", alignItems: "center", columnGap: 6 }}
     >
       <RoomBackButton />
-      <V2RoomSeatInfo />
+      {withSeatInfo && <V2RoomSeatInfo />}
       <TitleColumn
         title={room.room.title ?? ""}
         price={room.room.gamePrice}
@@ -54,25 +54,14 @@ export function V2RoomTopBar() {
   );
 }
 
+/** 爆爆乐: back, the seat's player, title and price, clock in one row. */
+export function V2RoomTopBar() {
+  return <LandscapeRoomTopBar withSeatInfo />;
+}
+
 /** The amusement room: the same row without the seat's player. */
 export function V2MgcRoomTopBar() {
-  const room = useFind(RoomGameController);
-  return (
-    <div
-      data-testid="room-top-bar"
-      style={{ position: "absolute", left: 20, top: 20, display: "flex", alignItems: "center", columnGap: 6 }}
-    >
-      <RoomBackButton />
-      <TitleColumn
-        title={room.room.title ?? ""}
-        price={room.room.gamePrice}
-        titleSize={16}
-        titleStroke={6}
-        priceStroke={4}
-      />
-      <V2RoomClock />
-    </div>
-  );
+  return <LandscapeRoomTopBar withSeatInfo={false} />;
 }
 
 /** The claw and coin-pusher rooms' bar across the top, under the system's inset. */
