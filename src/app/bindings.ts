@@ -1,3 +1,4 @@
+import { HuodongController, JinzhuController } from "../activities";
 import { LoginController } from "../core/account/LoginController";
 import { UserController } from "../core/account/UserController";
 import { HomeController, MainTabController, makeHomeController, preloadMainPage } from "../lobby";
@@ -27,6 +28,8 @@ export const MainBinding: Binding = (scope) => {
   scope.lazyPut(LoginController, makeLoginController);
   scope.lazyPut(UserController, makeUserController);
   scope.lazyPut(ShangchengController, () => new ShangchengController());
+  scope.lazyPut(HuodongController, () => new HuodongController());
+  scope.lazyPut(JinzhuController, () => new JinzhuController());
 };
 
 export const LoginBinding: Binding = (scope) => {

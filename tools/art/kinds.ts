@@ -94,7 +94,9 @@ export type ArtSpec =
   /** Age-rating mark: a shield with its short text. */
   | { kind: "ageMark"; text: string; tone: ToneName }
   /** The app icon. */
-  | { kind: "appIcon" };
+  | { kind: "appIcon" }
+  /** A one-off picture an area draws itself, in design units on the picture's document. */
+  | { kind: "drawn"; draw: (d: Doc, seed: string) => string };
 
 type Builder<K extends ArtSpec["kind"]> = (
   d: Doc,
@@ -998,6 +1000,7 @@ const builders: { [K in ArtSpec["kind"]]: Builder<K> } = {
   placeholder,
   ageMark,
   appIcon,
+  drawn: (d, spec, seed) => spec.draw(d, seed),
 };
 
 /** The SVG body of one picture; `seed` keeps its random touches the same on every run. */

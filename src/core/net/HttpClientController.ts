@@ -114,8 +114,10 @@ export class HttpClientController extends Controller {
     return { ...(this.client.defaults.headers as unknown as HeaderMap) };
   }
 
-  getRequest(path: string, query?: Query): Promise<HttpReply> {
-    return this.client.request({ method: "GET", url: path, params: query });
+  /** GETs the path; `fresh` asks every cache on the way (the browser's too) to let the request through. */
+  getRequest(path: string, query?: Query, { fresh = false }: { fresh?: boolean } = {}): Promise<HttpReply> {
+    const headers = fresh ? { "Cache-Control": "no-cache", Pragma: "no-cache" } : undefined;
+    return this.client.request({ method: "GET", url: path, params: query, headers });
   }
 
   /**

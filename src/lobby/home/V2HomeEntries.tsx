@@ -1,6 +1,7 @@
 import { useCallback } from "react";
+import { HuodongController, setJinzhuPanelShown, V2HuodongTab } from "../../activities";
 import { config } from "../../core/config";
-import { useFind } from "../../core/di";
+import { appContainer, useFind } from "../../core/di";
 import { weChatApi } from "../../platform/wechat";
 import { assetUrl, nineSlice } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
@@ -43,9 +44,15 @@ export function onHomeEntryTap(index: number, { main, lobby }: HomeEntryActions)
     case 0:
     case 1:
       main.switchTab(KLMainTab.huodong);
+      // The activity tab is chosen a moment after the main switch, as the page may still be loading.
+      setTimeout(() => {
+        appContainer
+          .tryFind(HuodongController)
+          ?.switchTab(index === 0 ? V2HuodongTab.dailyTask : V2HuodongTab.sevenStar);
+      }, 100);
       return;
     case 2:
-      if (!lobby.jinzhuShown.value) lobby.jinzhuShown.value = true;
+      if (!lobby.jinzhuShown.value) setJinzhuPanelShown(lobby, true);
       return;
     case 3:
       return;

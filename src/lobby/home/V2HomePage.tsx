@@ -1,3 +1,4 @@
+import { V2JinzhuPage } from "../../activities";
 import { useFind, useValue } from "../../core/di";
 import { assetUrl } from "../../ui/art";
 import { V2VipRoomsPage } from "../vip/V2VipRoomsPage";
@@ -41,6 +42,7 @@ export function V2HomePage() {
         />
       </div>
       <V2VipRoomsPage />
+      <V2JinzhuPage />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { setJinzhuPanelShown } from "../../activities";
 import { appContainer, Controller, Reactive } from "../../core/di";
 import type { PageController, TabController, TabHost } from "../../ui/pager/tabs";
 import { LobbyController } from "../LobbyController";
@@ -39,7 +40,7 @@ export class MainTabController extends Controller implements TabHost {
     const lobby = this.findLobby();
     if (this.currentIndex.value === 0 && position === 0) {
       if (lobby?.vipRoomsShown.value) lobby.closeVipRoomsPanel();
-      if (lobby?.jinzhuShown.value) lobby.jinzhuShown.value = false;
+      if (lobby?.jinzhuShown.value) setJinzhuPanelShown(lobby, false);
       return;
     }
     this.currentIndex.value = position;
