@@ -24,7 +24,9 @@ test.describe("activity centre", () => {
     const coin = page.getByTestId("huodong-page").getByTestId("user-header-coin");
     await expect(coin).toHaveText("5000");
     await expect(page.getByTestId("sign-in-day")).toHaveCount(7);
-    await expect(page.getByTestId("activity-countdown").first()).toHaveText(/^\d+天\d+时\d+分$/);
+    await expect(page.getByTestId("activity-countdown").first().locator("[data-part=fill]")).toHaveText(
+      /^\d+天\d+时\d+分$/,
+    );
     await page.screenshot({ path: info.outputPath("sign-in.png") });
 
     // At a total of 2 no gift sends anything.
@@ -40,7 +42,7 @@ test.describe("activity centre", () => {
     await expect(coin).toHaveText(String(afterSign + 100));
     expect((await requestsTo(page, "/sign/totalSign")).map((r) => r.query)).toEqual(["?total=3"]);
     await page.getByTestId("sign-in-button").click();
-    await expect(page.getByTestId("toast")).toHaveText("今日已签到");
+    await expect(page.getByTestId("toast").filter({ hasText: "今日已签到" })).toBeVisible();
     await page.screenshot({ path: info.outputPath("sign-in-done.png") });
   });
 
@@ -76,9 +78,9 @@ test.describe("activity centre", () => {
     await expect(page.getByTestId("fulima-day-3")).toHaveAttribute("data-selected", "true");
     await expect(page.locator("[data-testid^=fulima-day-][data-locked=true]")).toHaveCount(0);
     await expect(page.getByTestId("fulima-code")).toHaveAttribute("src", /fulima_code3/);
-    await expect(page.getByTestId("fulima-page").getByTestId("activity-countdown")).toHaveText(
-      /^0天22时5\d分$/,
-    );
+    await expect(
+      page.getByTestId("fulima-page").getByTestId("activity-countdown").locator("[data-part=fill]"),
+    ).toHaveText(/^0天22时5\d分$/);
     await expect(page.getByTestId("fulima-card")).toContainText("兑换方式：我的-福利码-兑换");
     await page.screenshot({ path: info.outputPath("fulima.png") });
 
