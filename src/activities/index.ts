@@ -4,7 +4,6 @@ export { HuodongController } from "./HuodongController";
 export { V2HuodongTab } from "./huodongTab";
 export { findJinzhuController, JinzhuController } from "./jinzhu/JinzhuController";
 export { jinzhuTypeOfLevel, V2JinzhuType } from "./jinzhu/jinzhuType";
-export { setJinzhuPanelShown } from "./jinzhu/setJinzhuPanelShown";
 // A lean shell: the golden-pig page's own code loads when the page is first opened.
 export { V2JinzhuPage } from "./jinzhu/V2JinzhuOverlay";
 

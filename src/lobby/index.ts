@@ -6,6 +6,7 @@ export { enterRoom, enterRoomById } from "./enterRoom";
 export { useLoginGuardFor } from "./header/useLoginGuardFor";
 export { V2UserHeader } from "./header/V2UserHeader";
 export { HomeController } from "./home/HomeController";
+export { type HomeActivityTab, setHomeFeatures } from "./home/homeFeatures";
 export { coinPusherShown, limitChargeText } from "./home/homeFlags";
 export { makeHomeController } from "./home/makeHomeController";
 export { LobbyController } from "./LobbyController";
@@ -13,6 +14,7 @@ export { KLMainTab, MainTabController } from "./main/MainTabController";
 export { setMainTabPages } from "./main/mainTabPages";
 export { onHeaderRecharge, openShangchengTab } from "./main/openShangchengTab";
 export { useThrottle } from "./rooms/useThrottle";
+export { setJinzhuPanelShown } from "./setJinzhuPanelShown";
 
 const loadMainPage = () => import("./main/V2MainPage");
 

@@ -1,7 +1,7 @@
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
 import { UserController } from "../../core/account/UserController";
 import { useFind, useValue } from "../../core/di";
-import { LobbyController } from "../../lobby";
+import { LobbyController, setJinzhuPanelShown } from "../../lobby";
 import { assetUrl, nineSlice, stretched, useSafeInsets } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { KSFetcher } from "../../ui/fetcher";
@@ -21,7 +21,6 @@ import { toFetcherData } from "../toFetcherData";
 import { JinzhuController } from "./JinzhuController";
 import { isJinzhuHarvestReady, JINZHU_RULES, jinzhuTypeIcon, jinzhuTypeOfLevel } from "./jinzhuType";
 import { type PigAnimation, pigAnimationOf } from "./pigShake";
-import { setJinzhuPanelShown } from "./setJinzhuPanelShown";
 import styles from "./V2JinzhuPage.module.css";
 
 const hintStyle = textStyle(withFontSize28, withLineHeight1, withColor("#fff3b0"));
@@ -239,7 +238,7 @@ export function V2JinzhuPage() {
           />
         </div>
       </div>
-      <div style={centredAt(486)}>
+      <div style={centredAt(486)} data-testid="jinzhu-fed">
         <V2StrokeText
           text={`已投喂: ${feed.fedCount ?? 0}`}
           style={feedStyle}

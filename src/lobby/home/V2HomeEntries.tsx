@@ -1,7 +1,6 @@
 import { useCallback } from "react";
-import { HuodongController, setJinzhuPanelShown, V2HuodongTab } from "../../activities";
 import { config } from "../../core/config";
-import { appContainer, useFind } from "../../core/di";
+import { useFind } from "../../core/di";
 import { weChatApi } from "../../platform/wechat";
 import { assetUrl, nineSlice } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
@@ -10,6 +9,8 @@ import { useLoginGuardFor } from "../header/useLoginGuardFor";
 import { LobbyController } from "../LobbyController";
 import { KLMainTab, MainTabController } from "../main/MainTabController";
 import { openShangchengTab } from "../main/openShangchengTab";
+import { setJinzhuPanelShown } from "../setJinzhuPanelShown";
+import { homeFeatures } from "./homeFeatures";
 
 interface HomeEntry {
   label: string;
@@ -45,14 +46,10 @@ export function onHomeEntryTap(index: number, { main, lobby }: HomeEntryActions)
     case 1:
       main.switchTab(KLMainTab.huodong);
       // The activity tab is chosen a moment after the main switch, as the page may still be loading.
-      setTimeout(() => {
-        appContainer
-          .tryFind(HuodongController)
-          ?.switchTab(index === 0 ? V2HuodongTab.dailyTask : V2HuodongTab.sevenStar);
-      }, 100);
+      main.timers.after(100, () => homeFeatures.openActivityTab?.(index === 0 ? "dailyTask" : "sevenStar"));
       return;
     case 2:
-      if (!lobby.jinzhuShown.value) setJinzhuPanelShown(lobby, true);
+      setJinzhuPanelShown(lobby, true);
       return;
     case 3:
       return;
