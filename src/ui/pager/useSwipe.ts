@@ -1,4 +1,4 @@
-import { type PointerEvent as ReactPointerEvent, useCallback, useRef, useState } from "react";
+import { type PointerEvent as ReactPointerEvent, useCallback, useEffect, useRef, useState } from "react";
 
 export interface SwipeHandlers {
   onPointerDown(event: ReactPointerEvent<HTMLElement>): void;
@@ -24,12 +24,16 @@ export function useSwipe(enabled: boolean, onRelease: (direction: -1 | 0 | 1) =>
   );
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const stopWatching = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopWatching.current?.(), []);
 
   const finish = useCallback(
-    (event: ReactPointerEvent<HTMLElement>, cancelled: boolean) => {
+    (event: Pick<PointerEvent, "pointerId" | "clientX">, cancelled: boolean) => {
       const from = start.current;
       if (!from || from.id !== event.pointerId) return;
       start.current = undefined;
+      stopWatching.current?.();
+      stopWatching.current = undefined;
       const share = (event.clientX - from.x) / from.width;
       const quick = Date.now() - from.time < 250 && Math.abs(share) > 0.05;
       setOffset(0);
@@ -47,6 +51,18 @@ export function useSwipe(enabled: boolean, onRelease: (direction: -1 | 0 | 1) =>
       if (!enabled || start.current) return;
       const width = event.currentTarget.getBoundingClientRect().width || 1;
       start.current = { x: event.clientX, y: event.clientY, width, time: Date.now(), id: event.pointerId };
+      // A release over something drawn above the pager meanwhile (a loading overlay, a toast) never
+      // reaches it; without this the page would follow the pointer until the next press.
+      const id = event.pointerId;
+      const onUp = (up: PointerEvent) => {
+        if (up.pointerId === id) finish(up, up.type === "pointercancel");
+      };
+      window.addEventListener("pointerup", onUp);
+      window.addEventListener("pointercancel", onUp);
+      stopWatching.current = () => {
+        window.removeEventListener("pointerup", onUp);
+        window.removeEventListener("pointercancel", onUp);
+      };
     },
     onPointerMove(event) {
       const from = start.current;
@@ -55,6 +71,8 @@ export function useSwipe(enabled: boolean, onRelease: (direction: -1 | 0 | 1) =>
       if (!dragging && Math.abs(dx) < 8) return;
       if (!dragging && Math.abs(event.clientY - from.y) > Math.abs(dx)) {
         start.current = undefined;
+        stopWatching.current?.();
+        stopWatching.current = undefined;
         return;
       }
       setDragging(true);
