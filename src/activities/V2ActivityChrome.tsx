@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { assetUrl } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
 import { V2CountdownText } from "../ui/countdown";
@@ -72,5 +72,22 @@ export function V2ActivityScroll({ height, children }: { height: number; childre
     >
       <div style={{ position: "relative", width: "100%", height }}>{children}</div>
     </div>
+  );
+}
+
+/** A decorative picture placed by its offsets in the stack around it. */
+export function V2PlacedPicture({
+  path,
+  width,
+  height,
+  at,
+}: {
+  path: string;
+  width: number;
+  height: number;
+  at: Pick<CSSProperties, "left" | "right" | "top">;
+}) {
+  return (
+    <img src={assetUrl(path)} alt="" width={width} height={height} style={{ position: "absolute", ...at }} />
   );
 }

@@ -11,7 +11,7 @@ import { SEVEN_STAR_RULES } from "./activityRules";
 import { HuodongController } from "./HuodongController";
 import { type BoxState, type StarState, sevenStarStates } from "./sevenStar";
 import { toFetcherData } from "./toFetcherData";
-import { V2ActivityCountdown, V2ActivityScroll, V2RulesButton } from "./V2ActivityChrome";
+import { V2ActivityCountdown, V2ActivityScroll, V2PlacedPicture, V2RulesButton } from "./V2ActivityChrome";
 
 type Side = "top" | "bottom";
 
@@ -111,23 +111,18 @@ const BOX_SLOTS: readonly { reward: X; box: X; label: X; text: string }[] = [
 const nameStyle = textStyle(withFontSize16, withWhiteColor, withLineHeight1);
 const coinStyle = textStyle(withFontSize16, withWhiteColor, withLineHeight1);
 
+const bubbleBorder = (direction: Side) =>
+  new KSBubbleBoxBorder({
+    direction,
+    arrowHeight: 6,
+    arrowWidth: 6,
+    arrowTipRadius: 2,
+    arrowBaseSmoothing: 1,
+    borderRadius: circularRadii(20),
+  });
 const bubbleBorders: Record<Side, KSBubbleBoxBorder> = {
-  top: new KSBubbleBoxBorder({
-    direction: "top",
-    arrowHeight: 6,
-    arrowWidth: 6,
-    arrowTipRadius: 2,
-    arrowBaseSmoothing: 1,
-    borderRadius: circularRadii(20),
-  }),
-  bottom: new KSBubbleBoxBorder({
-    direction: "bottom",
-    arrowHeight: 6,
-    arrowWidth: 6,
-    arrowTipRadius: 2,
-    arrowBaseSmoothing: 1,
-    borderRadius: circularRadii(20),
-  }),
+  top: bubbleBorder("top"),
+  bottom: bubbleBorder("bottom"),
 };
 
 function CoinRow({ coin, gap, width }: { coin: number; gap: number; width?: number }) {
@@ -284,12 +279,11 @@ export function V2SevenStarMap() {
       {stars.map((star, i) => (
         <Star key={star.name} star={star} place={STAR_PLACES[i]!} onClaim={claim} />
       ))}
-      <img
-        src={assetUrl("/assets/v2/huodong/bg_zi.webp")}
-        alt=""
+      <V2PlacedPicture
+        path="/assets/v2/huodong/bg_zi.webp"
         width={270}
         height={80}
-        style={{ position: "absolute", left: 40, top: 322 }}
+        at={{ left: 40, top: 322 }}
       />
       <div
         style={{
@@ -307,19 +301,17 @@ export function V2SevenStarMap() {
         {boxes.map((box, i) => (
           <Box key={box.name} box={box} slot={BOX_SLOTS[i]!} onClaim={claim} />
         ))}
-        <img
-          src={assetUrl("/assets/v2/huodong/bg_lx.webp")}
-          alt=""
+        <V2PlacedPicture
+          path="/assets/v2/huodong/bg_lx.webp"
           width={74}
           height={4}
-          style={{ position: "absolute", left: 106, top: 72 }}
+          at={{ left: 106, top: 72 }}
         />
-        <img
-          src={assetUrl("/assets/v2/huodong/bg_lx.webp")}
-          alt=""
+        <V2PlacedPicture
+          path="/assets/v2/huodong/bg_lx.webp"
           width={74}
           height={4}
-          style={{ position: "absolute", right: 108, top: 72 }}
+          at={{ right: 108, top: 72 }}
         />
       </div>
     </div>

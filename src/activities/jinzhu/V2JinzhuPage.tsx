@@ -18,6 +18,7 @@ import {
   withWhiteColor,
 } from "../../ui/text";
 import { toFetcherData } from "../toFetcherData";
+import { V2PlacedPicture } from "../V2ActivityChrome";
 import { JinzhuController } from "./JinzhuController";
 import { isJinzhuHarvestReady, JINZHU_RULES, jinzhuTypeIcon, jinzhuTypeOfLevel } from "./jinzhuType";
 import { type PigAnimation, pigAnimationOf } from "./pigShake";
@@ -40,6 +41,14 @@ const centredAt = (top: number | string): CSSProperties => ({
   display: "flex",
   justifyContent: "center",
 });
+
+function HintText({ top, text }: { top: number; text: string }) {
+  return (
+    <div style={centredAt(top)}>
+      <V2StrokeText text={text} style={hintStyle} strokeColor={HINT_STROKE} strokeWidth={3} />
+    </div>
+  );
+}
 
 /** The pig of the player's kind; it hands its animation to the page while it is on screen. */
 function V2JinzhuPig({
@@ -137,19 +146,17 @@ export function V2JinzhuPage() {
         backgroundColor: "#5a1a8a",
       }}
     >
-      <img
-        src={assetUrl("/assets/v2/jinzhu/bg_reqiq.webp")}
-        alt=""
+      <V2PlacedPicture
+        path="/assets/v2/jinzhu/bg_reqiq.webp"
         width={44}
         height={52}
-        style={{ position: "absolute", top: 8, right: 96 }}
+        at={{ top: 8, right: 96 }}
       />
-      <img
-        src={assetUrl("/assets/v2/jinzhu/bg_reqiqiu2.webp")}
-        alt=""
+      <V2PlacedPicture
+        path="/assets/v2/jinzhu/bg_reqiqiu2.webp"
         width={42}
         height={48}
-        style={{ position: "absolute", left: 6, top: 132 }}
+        at={{ left: 6, top: 132 }}
       />
       <V2PressScaleButton
         data-testid="jinzhu-back"
@@ -178,24 +185,8 @@ export function V2JinzhuPage() {
         </div>
       ) : (
         <>
-          {magicFeed > 0 ? (
-            <div style={centredAt(58)}>
-              <V2StrokeText
-                text="魔法饲料已就绪"
-                style={hintStyle}
-                strokeColor={HINT_STROKE}
-                strokeWidth={3}
-              />
-            </div>
-          ) : null}
-          <div style={centredAt(96)}>
-            <V2StrokeText
-              text="每充值1元获得10个魔法饲料"
-              style={hintStyle}
-              strokeColor={HINT_STROKE}
-              strokeWidth={3}
-            />
-          </div>
+          {magicFeed > 0 ? <HintText top={58} text="魔法饲料已就绪" /> : null}
+          <HintText top={96} text="每充值1元获得10个魔法饲料" />
           <div style={centredAt(158)}>
             <V2PressScaleButton data-testid="jinzhu-feed" onTap={() => void onJinzhuFeedTap()} clip={false}>
               <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
