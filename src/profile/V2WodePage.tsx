@@ -90,7 +90,7 @@ function BalanceButton({
   testId: string;
 }) {
   return (
-    <V2PressScaleButton onTap={onTap} data-testid={testId}>
+    <V2PressScaleButton onTap={onTap} data-testid={testId} aria-label={String(value)}>
       <div style={{ width: 76, display: "flex", flexDirection: "column", alignItems: "center", gap: 4 }}>
         <div
           style={{

@@ -1,4 +1,111 @@
 import type { ArtEntry } from "../manifest.ts";
 
+const user = (name: string) => `v2/user/${name}`;
+
 /** The pictures of the profile screens. */
-export const profileArt: ArtEntry[] = [];
+export const profileArt: ArtEntry[] = [
+  // The mine page.
+  {
+    path: user("bg_zj.webp"),
+    design: [532, 760],
+    kind: "panel",
+    border: "gold",
+    fill: ["#6a34d8", "#2a1070"],
+    inset: 6,
+  },
+  {
+    path: user("bg_dizuo.webp"),
+    design: [540, 160],
+    kind: "bar",
+    top: "#3a1686",
+    bottom: "#12052e",
+    edge: "#ffcf4a",
+    edgeAt: "top",
+  },
+  { path: user("bg_com0.webp"), design: [66, 66], kind: "roundPlate", tone: "purple" },
+  { path: user("icon_xiaoxi.webp"), design: [85, 85], kind: "icon", icon: "envelope", tone: "orange" },
+  { path: user("icon_jilu.webp"), design: [86, 91], kind: "icon", icon: "clipboard", tone: "blue" },
+  { path: user("icon_kefu.webp"), design: [89, 93], kind: "icon", icon: "headset", tone: "cyan" },
+  { path: user("icon_fulima.webp"), design: [91, 72], kind: "icon", icon: "ticket", tone: "pink" },
+  { path: user("iocn_shdz.webp"), design: [86, 89], kind: "icon", icon: "pin", tone: "red" },
+  { path: user("icon_tiaok.webp"), design: [83, 94], kind: "icon", icon: "scroll", tone: "gold" },
+  { path: user("icon_hy.webp"), design: [103, 102], kind: "icon", icon: "person", tone: "green" },
+  { path: user("icon_sz1.webp"), design: [101, 97], kind: "icon", icon: "music", tone: "purple" },
+  { path: user("icon_bj.webp"), design: [20, 20], kind: "icon", icon: "pencil", tone: "gold" },
+  {
+    path: user("bg_line4.webp"),
+    design: [396, 4],
+    kind: "plate",
+    tone: "cream",
+    radius: 2,
+    opacity: 0.6,
+    flat: true,
+  },
+  {
+    path: user("bg_fd.webp"),
+    design: [60, 56],
+    kind: "plate",
+    tone: "night",
+    radius: 16,
+    border: "purple",
+    gloss: true,
+  },
+  { path: user("btn_com1.webp"), design: [300, 72], kind: "candy", tone: "purple" },
+  { path: user("btn_zhuxiao.webp"), design: [150, 40], kind: "candy", tone: "grey", text: "注销账号" },
+  // The mailbox.
+  {
+    path: user("youxiang/bg_youjian.webp"),
+    design: [380, 88],
+    scale: 1,
+    slice: [20, 20, 20, 20],
+    kind: "plate",
+    tone: "purple",
+    radius: 18,
+    border: "gold",
+    gloss: true,
+  },
+  {
+    path: user("youxiang/icon_yjweidu.webp"),
+    design: [44, 36],
+    kind: "icon",
+    icon: "envelope",
+    tone: "gold",
+  },
+  { path: user("youxiang/bj_yjd.webp"), design: [64, 64], kind: "roundPlate", tone: "blue" },
+  { path: user("youxiang/bg_xuanzhong.webp"), design: [56, 56], kind: "icon", icon: "tick", tone: "green" },
+  // The records.
+  {
+    path: user("jilu/bg_dht.webp"),
+    design: [384, 76],
+    scale: 1,
+    slice: [20, 20, 20, 20],
+    kind: "plate",
+    tone: "night",
+    radius: 16,
+    border: "purple",
+    gloss: true,
+  },
+  { path: user("jilu/btn_czi.webp"), design: [78, 36], kind: "candy", tone: "orange", radius: 18 },
+  { path: user("jilu/btn_duihuan.webp"), design: [78, 36], kind: "candy", tone: "purple", radius: 18 },
+  { path: user("jilu/btn_tb.webp"), design: [78, 36], kind: "candy", tone: "blue", radius: 18 },
+  { path: user("jilu/btn_jiesuan.webp"), design: [78, 36], kind: "candy", tone: "green", radius: 18 },
+  { path: user("jilu/btn_zengsong.webp"), design: [78, 36], kind: "candy", tone: "pink", radius: 18 },
+  // Invitations.
+  {
+    path: user("yqhy/bg_yqhy.webp"),
+    design: [352, 540],
+    kind: "panel",
+    border: "pink",
+    fill: ["#8a3ae0", "#3a1286"],
+  },
+  {
+    path: user("yqhy/fnt_yq.webp"),
+    design: [300, 66],
+    kind: "word",
+    text: "邀请好友 赚金币",
+    tone: "gold",
+    ribbon: "red",
+  },
+  { path: user("yqhy/bg_jinbifx.webp"), design: [240, 150], kind: "halo", colour: "#ffd54a" },
+  { path: user("yqhy/icon_jinbi.webp"), design: [120, 110], kind: "icon", icon: "coinStack", tone: "gold" },
+];
