@@ -83,6 +83,7 @@ export function V2UserYouxiangPopup() {
                 // biome-ignore lint/suspicious/noArrayIndexKey: pages can repeat ids of letters and system messages
                 key={index}
                 data-testid="message-row"
+                style={{ display: "block", width: "100%" }}
                 onTap={() => openMessage(index, message)}
               >
                 <MailBand message={message} unread={isUnread(message)} />

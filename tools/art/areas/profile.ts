@@ -106,6 +106,14 @@ export const profileArt: ArtEntry[] = [
     tone: "gold",
     ribbon: "red",
   },
-  { path: user("yqhy/bg_jinbifx.webp"), design: [240, 150], kind: "halo", colour: "#ffd54a" },
+  {
+    path: user("yqhy/bg_jinbifx.webp"),
+    design: [240, 150],
+    kind: "plate",
+    tone: "gold",
+    radius: 40,
+    opacity: 0.35,
+    gloss: true,
+  },
   { path: user("yqhy/icon_jinbi.webp"), design: [120, 110], kind: "icon", icon: "coinStack", tone: "gold" },
 ];
