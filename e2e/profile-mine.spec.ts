@@ -11,7 +11,10 @@ async function openMine(page: Page) {
   await expect(page.getByTestId("wode-page")).toBeVisible();
 }
 
-test("a logged-out visit shows the visitor's card and sends nothing that needs a login", async ({ page, request }) => {
+test("a logged-out visit shows the visitor's card and sends nothing that needs a login", async ({
+  page,
+  request,
+}) => {
   await openHome(page);
   await openMine(page);
   await expect(page.getByTestId("wode-name")).toHaveText("请登录");

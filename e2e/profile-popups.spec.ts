@@ -88,7 +88,9 @@ test("records page on as the list scrolls to its end", async ({ page }) => {
     await jilu.getByTestId("bill-row").last().scrollIntoViewIfNeeded();
     await expect(jilu.getByTestId("bill-row")).toHaveCount(expected);
   }
-  const pages = (await requestsTo(page, "/bill/list")).map((r) => new URLSearchParams(r.query).get("pageNum"));
+  const pages = (await requestsTo(page, "/bill/list")).map((r) =>
+    new URLSearchParams(r.query).get("pageNum"),
+  );
   expect(pages).toEqual(["1", "2", "3"]);
   // The kind "8" is no kind of the table.
   await expect(jilu.getByTestId("bill-row").filter({ hasText: "未知" }).first()).toContainText("其他");
@@ -126,7 +128,9 @@ test("an address is checked, sent and still on the device after a reload", async
   await expect(popup(page, "V2UserShdzPopup").getByTestId("shdz-name")).toHaveValue("");
 });
 
-test("a rename the server takes shows at once; a refused one says so and keeps the name", async ({ page }) => {
+test("a rename the server takes shows at once; a refused one says so and keeps the name", async ({
+  page,
+}) => {
   await openMineLoggedIn(page);
   await page.getByTestId("wode-name").click();
   const gaiming = popup(page, "V2UserGaimingPopup");
@@ -215,7 +219,9 @@ test("logout: cancelled changes nothing, confirmed signs out and clears the badg
   expect((await requestsTo(page, "/logout")).length).toBe(1);
 });
 
-test("cancellation: a refused one keeps the player; a completed one clears the device's records", async ({ page }) => {
+test("cancellation: a refused one keeps the player; a completed one clears the device's records", async ({
+  page,
+}) => {
   await openMineLoggedIn(page);
   await page.getByTestId("wode-cell-4").click();
   const shdz = popup(page, "V2UserShdzPopup");

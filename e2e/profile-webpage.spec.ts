@@ -6,7 +6,9 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test("the terms open the agreement page; back walks the page's own history, then closes it", async ({ page }) => {
+test("the terms open the agreement page; back walks the page's own history, then closes it", async ({
+  page,
+}) => {
   await openHome(page);
   await page.getByTestId("main-tab-4").click();
   await page.getByTestId("wode-cell-5").click();
@@ -33,7 +35,9 @@ test("the terms open the agreement page; back walks the page's own history, then
 
 test("a page that cannot be loaded offers a reload", async ({ page }) => {
   await openHome(page);
-  await page.evaluate(() => window.__arcade?.navigate.push("/sysH5", { url: "/web/no-such-page.html", title: "测试" }));
+  await page.evaluate(() =>
+    window.__arcade?.navigate.push("/sysH5", { url: "/web/no-such-page.html", title: "测试" }),
+  );
   await expect(page.getByTestId("web-page-error")).toHaveText("加载出错，刷新");
   await page.getByTestId("web-page-error").click();
   await expect(page.getByTestId("web-page-error")).toBeVisible();
