@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
 import { V2PressScaleButton } from "../ui/button";
 import { AGREEMENT_PAGE_TAG } from "../ui/login";
 import { navigate } from "../ui/navigation";
@@ -44,6 +44,15 @@ async function reachable(address: string): Promise<boolean> {
 }
 
 type LoadState = "loading" | "success" | "error";
+
+/** The white covers over the frame: the spinner while loading, the reload after an error. */
+const cover: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  background: "#fff",
+  display: "grid",
+  placeItems: "center",
+};
 
 /** Steps of the frame's own history, counted from its loads: a frame of another origin tells none. */
 function useFrameHistory() {
@@ -173,29 +182,12 @@ export function V2WebPage({ url, title = "", showAppBar = true, inPopup = false 
           />
         )}
         {state === "loading" && (
-          <div
-            data-testid="web-page-loading"
-            style={{
-              position: "absolute",
-              inset: 0,
-              background: "#fff",
-              display: "grid",
-              placeItems: "center",
-            }}
-          >
+          <div data-testid="web-page-loading" style={cover}>
             <V2LoadingSpinner radius={16} color="#888888" />
           </div>
         )}
         {state === "error" && (
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              background: "#fff",
-              display: "grid",
-              placeItems: "center",
-            }}
-          >
+          <div style={cover}>
             <V2PressScaleButton onTap={reload} data-testid="web-page-error">
               <span style={{ ...textStyle(withFontSize18, withWeight600), color: "#1565C0", padding: 12 }}>
                 加载出错，刷新

@@ -16,11 +16,10 @@ import {
   withFontSize24,
   withWhiteColor,
 } from "../../ui/text";
-import { dismissAllLoading, showLoading, showToast } from "../../ui/toast";
-import { messageRead, messageReceive } from "../api/profileApi";
+import { messageRead } from "../api/profileApi";
 import { closeYouxiangInfoPopup } from "../popups/closers";
 import { YOUXIANG_INFO_POPUP_TAG } from "../tags";
-import { isClaimed, isUnread, loadMessagePage, markClaimed, shownAttachment } from "./messages";
+import { claimLetterAttachment, isClaimed, isUnread, loadMessagePage, shownAttachment } from "./messages";
 
 const MAIL_BG = "/assets/v2/user/youxiang/bg_youjian.webp";
 const MAIL_ICON = "/assets/v2/user/youxiang/icon_yjweidu.webp";
@@ -185,31 +184,6 @@ export function V2YouxiangAttachmentTile({
       </div>
     </V2PressScaleButton>
   );
-}
-
-/**
- * Claims the message's attachment (the first attachment's letter id). Code 0 or 200 is a claim;
- * a claim pays out, so the profile is fetched again for its balances.
- */
-export async function claimLetterAttachment(
-  message: MessageModel,
-  claimed: boolean,
-  users: UserController,
-): Promise<MessageModel | undefined> {
-  if (claimed) {
-    showToast("已领取");
-    return undefined;
-  }
-  showLoading();
-  const reply = await messageReceive(message.attachments?.[0]?.letterId ?? 0);
-  dismissAllLoading();
-  const success = reply.code === 0 || reply.code === 200;
-  showToast(success ? "领取成功" : (reply.message ?? "领取失败"));
-  if (!success) return undefined;
-  users
-    .refreshPlayerInfo()
-    .catch((error: unknown) => debugPrint(`refreshPlayerInfo failed: ${String(error)}`));
-  return markClaimed(message);
 }
 
 export function V2UserYouxiangInfoPopup({

@@ -1,18 +1,27 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import type { UserController } from "../../core/account/UserController";
 import { appContainer } from "../../core/di";
 import type { MessageModel } from "../../core/models";
 import { HttpClientController } from "../../core/net/HttpClientController";
 import { capturePrinted } from "../../test/printed";
 import { letterListFromJson } from "../api/letter";
 import {
+  claimLetterAttachment,
   compareByCreateTime,
   countUnreadMessages,
   isClaimed,
   loadMessagePage,
   shownAttachment,
 } from "./messages";
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock("../../ui/toast", () => ({
+  showToast: (text: string) => toasts.push(text),
+  showLoading: () => {},
+  dismissAllLoading: () => {},
+}));
 
 capturePrinted();
 let sandbox: RunningSandbox;
@@ -22,6 +31,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.ctx.reset();
+  toasts.length = 0;
   appContainer.put(
     HttpClientController,
     new HttpClientController({ baseURL: `${sandbox.url}/m`, token: () => "", showToast: () => {} }),
@@ -119,5 +129,44 @@ describe("the detail's attachment", () => {
     const m = withAttachments(attachments);
     expect(shownAttachment(m)?.letterId).toBe(shownLetter);
     expect(isClaimed(m)).toBe(claimed);
+  });
+});
+
+describe("claiming an attachment", () => {
+  const mail = {
+    id: 7,
+    attachments: [{ letterId: 70, propId: 1, count: 500, prop: { type: 1 } }],
+  } as MessageModel;
+  const player = () => {
+    const users = { refreshPlayerInfo: vi.fn(async () => {}) };
+    return { users, asController: users as unknown as UserController };
+  };
+
+  it.each([
+    ["code 0", "领取成功", true, { status: 200, body: { code: 0, message: "ok" } }],
+    ["code 200", "领取成功", true, { status: 200, body: { code: 200, message: "ok" } }],
+    [
+      "a refusal with its message",
+      "附件已过期",
+      false,
+      { status: 200, body: { code: 5, message: "附件已过期" } },
+    ],
+    ["a refusal without a message", "领取失败", false, { status: 200, body: { code: 5 } }],
+    ["a failed call", "领取失败", false, { status: 500, body: { statusCode: 500, message: "x" } }],
+  ] as const)("on %s toasts %s and marks it only on success", async (_, toast, success, reply) => {
+    sandbox.ctx.script("/message/receive", reply);
+    const { users, asController } = player();
+    const changed = await claimLetterAttachment(mail, false, asController);
+    expect(toasts).toEqual([toast]);
+    expect(changed?.attachments?.[0]?.status).toBe(success ? 1 : undefined);
+    // A claim pays coins: the balances are fetched again.
+    expect(users.refreshPlayerInfo).toHaveBeenCalledTimes(success ? 1 : 0);
+  });
+
+  it("only says so when it is claimed already", async () => {
+    const { asController } = player();
+    expect(await claimLetterAttachment(mail, true, asController)).toBeUndefined();
+    expect(toasts).toEqual(["已领取"]);
+    expect(sandbox.ctx.requests.filter((r) => r.path === "/message/receive")).toEqual([]);
   });
 });

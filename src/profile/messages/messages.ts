@@ -1,11 +1,15 @@
+import type { UserController } from "../../core/account/UserController";
+import { debugPrint } from "../../core/log";
 import type { MessageAttachmentModel, MessageModel } from "../../core/models";
 import { parseDateTime } from "../../core/models/dateTime";
 import type { KSPageResult } from "../../ui/list";
+import { dismissAllLoading, showLoading, showToast } from "../../ui/toast";
 import {
   messageListPlayerLetter,
   messageListPlayerLetterAll,
   messageListSystem,
   messageListSystemAll,
+  messageReceive,
 } from "../api/profileApi";
 
 const PAGE_SIZE = 20;
@@ -66,4 +70,29 @@ export function markClaimed(message: MessageModel): MessageModel {
   const [first, ...rest] = message.attachments ?? [];
   if (!first) return message;
   return { ...message, attachments: [{ ...first, status: 1 }, ...rest] };
+}
+
+/**
+ * Claims the message's attachment (the first attachment's letter id). Code 0 or 200 is a claim;
+ * a claim pays out, so the profile is fetched again for its balances.
+ */
+export async function claimLetterAttachment(
+  message: MessageModel,
+  claimed: boolean,
+  users: UserController,
+): Promise<MessageModel | undefined> {
+  if (claimed) {
+    showToast("已领取");
+    return undefined;
+  }
+  showLoading();
+  const reply = await messageReceive(message.attachments?.[0]?.letterId ?? 0);
+  dismissAllLoading();
+  const success = reply.code === 0 || reply.code === 200;
+  showToast(success ? "领取成功" : (reply.message ?? "领取失败"));
+  if (!success) return undefined;
+  users
+    .refreshPlayerInfo()
+    .catch((error: unknown) => debugPrint(`refreshPlayerInfo failed: ${String(error)}`));
+  return markClaimed(message);
 }

@@ -6,7 +6,7 @@ import { V2OptionSelector } from "../../ui/common";
 import { openPrivacyPolicy, openUserAgreement } from "../../ui/login";
 import { textStyle, V2StrokeText, withFontSize24, withWhiteColor } from "../../ui/text";
 import { showToast } from "../../ui/toast";
-import { BTN_PURPLE, ProfileButton } from "../views/ProfileButton";
+import { ButtonPair } from "../views/ProfileButton";
 
 /** The music switch: "开" stores "isBGMMute" true (music on) and resumes; "关" stores false and pauses. */
 export function onMusicSwitch(index: number | undefined, bgm: BgmController | undefined): void {
@@ -55,19 +55,9 @@ export function SysSettingPopup() {
 /** The terms popup: the two agreement pages open above it and come back to it. */
 export function V2SysProtocolPopup() {
   return (
-    <div
-      style={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 24,
-        paddingBottom: 30,
-      }}
-    >
-      <ProfileButton label="用户协议" image={BTN_PURPLE} onTap={openUserAgreement} />
-      <ProfileButton label="隐私政策" onTap={openPrivacyPolicy} />
-    </div>
+    <ButtonPair
+      top={{ label: "用户协议", onTap: openUserAgreement }}
+      bottom={{ label: "隐私政策", onTap: openPrivacyPolicy }}
+    />
   );
 }

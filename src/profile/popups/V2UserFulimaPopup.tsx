@@ -3,7 +3,7 @@ import { UserController } from "../../core/account/UserController";
 import { useFind } from "../../core/di";
 import { submitFulimaCode } from "../actions";
 import { FULIMA_POPUP_TAG } from "../tags";
-import { fieldBox, MaskedField } from "../views/MaskedField";
+import { MaskedPill } from "../views/MaskedField";
 import { ProfileButton } from "../views/ProfileButton";
 import { closeFulimaPopup } from "./closers";
 
@@ -17,18 +17,16 @@ export function V2UserFulimaPopup() {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <div style={{ height: 10 }} />
-      <div style={{ ...fieldBox, width: 294, height: 60 }}>
-        <div style={{ flex: 1 }}>
-          <MaskedField
-            groupTag={FULIMA_POPUP_TAG}
-            mask="[zzzzzzzz]"
-            hint="输入兑换码"
-            value={code}
-            onChange={setCode}
-            testId="fulima-input"
-          />
-        </div>
-      </div>
+      <MaskedPill
+        width={294}
+        height={60}
+        groupTag={FULIMA_POPUP_TAG}
+        mask="[zzzzzzzz]"
+        hint="输入兑换码"
+        value={code}
+        onChange={setCode}
+        testId="fulima-input"
+      />
       <div style={{ height: 46 }} />
       <ProfileButton label="确定" onTap={() => void confirm()} testId="fulima-confirm" />
     </div>

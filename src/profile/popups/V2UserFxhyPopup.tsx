@@ -7,7 +7,7 @@ import { inviteCaptureKey, V2InvitePoster } from "../../ui/common";
 import { textStyle, withFontSize18, withWhiteColor } from "../../ui/text";
 import { acceptInvite } from "../actions";
 import { FXHY_POPUP_TAG } from "../tags";
-import { fieldBox, MaskedField } from "../views/MaskedField";
+import { MaskedPill } from "../views/MaskedField";
 import { BTN_PURPLE, ProfileButton } from "../views/ProfileButton";
 
 /** Renders the invite poster at twice its size and hands it to the share sheet. */
@@ -80,19 +80,18 @@ export function V2UserFxhyPopup() {
           testId="invite-share"
         />
         <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
-          <div style={{ ...fieldBox, width: 200, height: 56, padding: "0 12px" }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <MaskedField
-                groupTag={FXHY_POPUP_TAG}
-                mask="[9999999999]"
-                hint="输入ID接受邀请"
-                value={friendId}
-                onChange={setFriendId}
-                inputMode="numeric"
-                testId="invite-input"
-              />
-            </div>
-          </div>
+          <MaskedPill
+            width={200}
+            height={56}
+            pill={{ padding: "0 12px" }}
+            groupTag={FXHY_POPUP_TAG}
+            mask="[9999999999]"
+            hint="输入ID接受邀请"
+            value={friendId}
+            onChange={setFriendId}
+            inputMode="numeric"
+            testId="invite-input"
+          />
           <ProfileButton
             label="确认"
             image={BTN_PURPLE}

@@ -5,8 +5,8 @@ import { textStyle, withColor, withFontSize20, withWhiteColor } from "../../ui/t
 import { showToast } from "../../ui/toast";
 import { submitRename } from "../actions";
 import { GAIMING_POPUP_TAG } from "../tags";
-import { fieldBox, MaskedField } from "../views/MaskedField";
-import { BTN_PURPLE, ProfileButton } from "../views/ProfileButton";
+import { MaskedPill } from "../views/MaskedField";
+import { ButtonPair, ProfileButton } from "../views/ProfileButton";
 import { closeGaimingPopup } from "./closers";
 
 /** The rename popup: up to eight characters of any kind; the cost line is a fixed notice. */
@@ -19,18 +19,16 @@ export function V2UserGaimingPopup() {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <div style={{ height: 10 }} />
-      <div style={{ ...fieldBox, width: 294, height: 60 }}>
-        <div style={{ flex: 1 }}>
-          <MaskedField
-            groupTag={GAIMING_POPUP_TAG}
-            mask="[********]"
-            hint="输入新名字"
-            value={name}
-            onChange={setName}
-            testId="gaiming-input"
-          />
-        </div>
-      </div>
+      <MaskedPill
+        width={294}
+        height={60}
+        groupTag={GAIMING_POPUP_TAG}
+        mask="[********]"
+        hint="输入新名字"
+        value={name}
+        onChange={setName}
+        testId="gaiming-input"
+      />
       <div style={{ height: 14 }} />
       <div style={textStyle(withFontSize20, withWhiteColor)}>
         每次改名消耗 <span style={textStyle(withFontSize20, withColor("#FFD23F"))}>1000</span> 金币
@@ -44,19 +42,9 @@ export function V2UserGaimingPopup() {
 /** The avatar popup: both entries are not open yet and say so. */
 export function V2UserGaitouxiangPopup() {
   return (
-    <div
-      style={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 24,
-        paddingBottom: 30,
-      }}
-    >
-      <ProfileButton label="头像框" image={BTN_PURPLE} onTap={() => showToast("功能未开放，敬请期待")} />
-      <ProfileButton label="更换头像" onTap={() => showToast("暂不支持更换头像")} />
-    </div>
+    <ButtonPair
+      top={{ label: "头像框", onTap: () => showToast("功能未开放，敬请期待") }}
+      bottom={{ label: "更换头像", onTap: () => showToast("暂不支持更换头像") }}
+    />
   );
 }

@@ -3,7 +3,7 @@ import { UserController } from "../../core/account/UserController";
 import { useFind } from "../../core/di";
 import { submitAddress } from "../actions";
 import { SHDZ_POPUP_TAG } from "../tags";
-import { fieldBox, MaskedField } from "../views/MaskedField";
+import { MaskedPill } from "../views/MaskedField";
 import { ProfileButton } from "../views/ProfileButton";
 import { closeShdzPopup } from "./closers";
 
@@ -25,20 +25,20 @@ export function V2UserShdzPopup() {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
       {INPUTS.map((input) => (
-        <div key={input.key} style={{ ...fieldBox, width: 320, height: 52, borderRadius: 26 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <MaskedField
-              groupTag={SHDZ_POPUP_TAG}
-              mask={input.mask}
-              hint={input.hint}
-              value={texts[input.key]}
-              onChange={(text) => setTexts((old) => ({ ...old, [input.key]: text }))}
-              align="left"
-              inputMode={input.inputMode}
-              testId={`shdz-${input.key}`}
-            />
-          </div>
-        </div>
+        <MaskedPill
+          key={input.key}
+          width={320}
+          height={52}
+          pill={{ borderRadius: 26 }}
+          groupTag={SHDZ_POPUP_TAG}
+          mask={input.mask}
+          hint={input.hint}
+          value={texts[input.key]}
+          onChange={(text) => setTexts((old) => ({ ...old, [input.key]: text }))}
+          align="left"
+          inputMode={input.inputMode}
+          testId={`shdz-${input.key}`}
+        />
       ))}
       <div style={{ height: 2 }} />
       <ProfileButton label="确定" width={180} height={62} fontSize={26} onTap={() => void confirm()} />

@@ -14,6 +14,24 @@ export const fieldBox: CSSProperties = {
   padding: "0 24px",
 };
 
+type MaskedFieldProps = Parameters<typeof MaskedField>[0];
+
+/** A masked field in the violet pill, sized by its popup. */
+export function MaskedPill({
+  width,
+  height,
+  pill,
+  ...field
+}: MaskedFieldProps & { width: number; height: number; pill?: CSSProperties }) {
+  return (
+    <div style={{ ...fieldBox, width, height, ...pill }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <MaskedField {...field} />
+      </div>
+    </div>
+  );
+}
+
 /**
  * One masked single-line field in the popup's tap-outside group. A placeholder class gives the
  * hint the field's own colour.

@@ -47,3 +47,29 @@ export function ProfileButton({
     </V2PressScaleButton>
   );
 }
+
+/** Two buttons one above the other in the middle of a small popup: purple on top, orange below. */
+export function ButtonPair({
+  top,
+  bottom,
+}: {
+  top: { label: string; onTap: () => void };
+  bottom: { label: string; onTap: () => void };
+}) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 24,
+        paddingBottom: 30,
+      }}
+    >
+      <ProfileButton label={top.label} image={BTN_PURPLE} onTap={top.onTap} />
+      <ProfileButton label={bottom.label} onTap={bottom.onTap} />
+    </div>
+  );
+}
