@@ -37,8 +37,6 @@ import {
   openYouxiangPopup,
 } from "./popups/openers";
 
-const U = (name: string) => `/assets/v2/user/${name}`;
-
 interface MenuCell {
   label: string;
   icon?: string;
@@ -46,14 +44,14 @@ interface MenuCell {
 
 /** The menu in its order; the last cell only fills the row. */
 export const WODE_MENU: readonly MenuCell[] = [
-  { label: "消息中心", icon: U("icon_xiaoxi.webp") },
-  { label: "记录查询", icon: U("icon_jilu.webp") },
-  { label: "在线客服", icon: U("icon_kefu.webp") },
-  { label: "福利码", icon: U("icon_fulima.webp") },
-  { label: "收货地址", icon: U("iocn_shdz.webp") },
-  { label: "服务条款", icon: U("icon_tiaok.webp") },
-  { label: "邀请好友", icon: U("icon_hy.webp") },
-  { label: "音乐", icon: U("icon_sz1.webp") },
+  { label: "消息中心", icon: "/assets/v2/user/icon_xiaoxi.webp" },
+  { label: "记录查询", icon: "/assets/v2/user/icon_jilu.webp" },
+  { label: "在线客服", icon: "/assets/v2/user/icon_kefu.webp" },
+  { label: "福利码", icon: "/assets/v2/user/icon_fulima.webp" },
+  { label: "收货地址", icon: "/assets/v2/user/iocn_shdz.webp" },
+  { label: "服务条款", icon: "/assets/v2/user/icon_tiaok.webp" },
+  { label: "邀请好友", icon: "/assets/v2/user/icon_hy.webp" },
+  { label: "音乐", icon: "/assets/v2/user/icon_sz1.webp" },
   { label: "" },
 ];
 
@@ -94,7 +92,7 @@ function BalanceButton({
       <div style={{ width: 76, display: "flex", flexDirection: "column", alignItems: "center", gap: 4 }}>
         <div
           style={{
-            ...stretched(U("bg_fd.webp")),
+            ...stretched("/assets/v2/user/bg_fd.webp"),
             width: 60,
             height: 56,
             display: "grid",
@@ -212,7 +210,7 @@ export function V2WodeUserCard() {
               {nickname}
             </span>
             <img
-              src={assetUrl(U("icon_bj.webp"))}
+              src={assetUrl("/assets/v2/user/icon_bj.webp")}
               alt="改名"
               style={{ width: 20, height: 20, flex: "none" }}
             />
@@ -223,7 +221,7 @@ export function V2WodeUserCard() {
         </div>
       </div>
       <img
-        src={assetUrl(U("bg_line4.webp"))}
+        src={assetUrl("/assets/v2/user/bg_line4.webp")}
         alt=""
         style={{ position: "absolute", left: 10, right: 10, top: 84, width: 396, height: 4 }}
       />
@@ -329,7 +327,7 @@ export function V2WodeMenu({ unreadCount }: { unreadCount: number }) {
               <div
                 style={{
                   position: "relative",
-                  ...stretched(U("bg_com0.webp")),
+                  ...stretched("/assets/v2/user/bg_com0.webp"),
                   width: 66,
                   height: 66,
                   display: "grid",
@@ -396,7 +394,7 @@ export function V2WodeAccountButtons() {
       >
         <div
           style={{
-            ...stretched(U("btn_com1.webp")),
+            ...stretched("/assets/v2/user/btn_com1.webp"),
             width: 300,
             height: 72,
             display: "grid",
@@ -420,7 +418,7 @@ export function V2WodeAccountButtons() {
           aria-label="注销账号"
         >
           <img
-            src={assetUrl(U("btn_zhuxiao.webp"))}
+            src={assetUrl("/assets/v2/user/btn_zhuxiao.webp")}
             alt="注销账号"
             style={{ width: 150, height: 40, display: "block" }}
           />
@@ -441,14 +439,14 @@ export function V2WodePage() {
         position: "absolute",
         inset: 0,
         backgroundColor: "#1b0e3d",
-        backgroundImage: `url("${assetUrl(U("bg_wde.webp"))}")`,
+        backgroundImage: `url("${assetUrl("/assets/v2/user/bg_wde.webp")}")`,
         backgroundSize: "cover",
         backgroundPosition: "top center",
       }}
     >
       <div
         style={{
-          ...stretched(U("bg_dizuo.webp")),
+          ...stretched("/assets/v2/user/bg_dizuo.webp"),
           position: "absolute",
           left: 0,
           right: 0,
@@ -458,7 +456,7 @@ export function V2WodePage() {
       />
       <div
         style={{
-          ...stretched(U("bg_zj.webp")),
+          ...stretched("/assets/v2/user/bg_zj.webp"),
           position: "absolute",
           left: "50%",
           width: 532,

@@ -66,13 +66,12 @@ export interface BillKind {
   known: boolean;
 }
 
-const badge = (name: string) => `/assets/v2/user/jilu/${name}`;
 const BADGES = {
-  czi: badge("btn_czi.webp"),
-  duihuan: badge("btn_duihuan.webp"),
-  tb: badge("btn_tb.webp"),
-  jiesuan: badge("btn_jiesuan.webp"),
-  zengsong: badge("btn_zengsong.webp"),
+  czi: "/assets/v2/user/jilu/btn_czi.webp",
+  duihuan: "/assets/v2/user/jilu/btn_duihuan.webp",
+  tb: "/assets/v2/user/jilu/btn_tb.webp",
+  jiesuan: "/assets/v2/user/jilu/btn_jiesuan.webp",
+  zengsong: "/assets/v2/user/jilu/btn_zengsong.webp",
 } as const;
 
 const TONES = {
