@@ -1,10 +1,12 @@
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
+import { webViewHost } from "../platform/webview";
 import { V2PressScaleButton } from "../ui/button";
 import { AGREEMENT_PAGE_TAG } from "../ui/login";
 import { navigate } from "../ui/navigation";
 import { closePopup } from "../ui/popup";
 import { textStyle, withFontSize18, withFontSize24, withWeight600 } from "../ui/text";
 import { V2LoadingSpinner } from "../ui/toast";
+import { pickImageForWebPage } from "./webPageFiles";
 
 export interface V2WebPageProps {
   url?: string;
@@ -94,6 +96,16 @@ export function V2WebPage({ url, title = "", showAppBar = true, inPopup = false 
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<LoadState>(address ? "loading" : "error");
   const frameHistory = useFrameHistory();
+
+  // A web view that asks the app for the files of its inputs gets one picture from the gallery.
+  useEffect(() => {
+    let mounted = true;
+    const detach = webViewHost().attachFileChooser((types) => pickImageForWebPage(types, () => mounted));
+    return () => {
+      mounted = false;
+      detach();
+    };
+  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the attempt is what starts a new probe
   useEffect(() => {
