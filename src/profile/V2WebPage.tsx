@@ -1,10 +1,11 @@
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
 import { webViewHost } from "../platform/webview";
 import { V2PressScaleButton } from "../ui/button";
+import { V2AppBar } from "../ui/common";
 import { AGREEMENT_PAGE_TAG } from "../ui/login";
 import { navigate } from "../ui/navigation";
 import { closePopup } from "../ui/popup";
-import { textStyle, withFontSize18, withFontSize24, withWeight600 } from "../ui/text";
+import { textStyle, withFontSize18, withWeight600 } from "../ui/text";
 import { V2LoadingSpinner } from "../ui/toast";
 import { pickImageForWebPage } from "./webPageFiles";
 
@@ -138,38 +139,29 @@ export function V2WebPage({ url, title = "", showAppBar = true, inPopup = false 
       style={{ width: "100%", height: "100%", background: "#fff", display: "flex", flexDirection: "column" }}
     >
       {showAppBar && (
-        <div
-          style={{ height: 50, display: "flex", alignItems: "center", position: "relative", flexShrink: 0 }}
-        >
-          <V2PressScaleButton onTap={webPageBack} aria-label="返回" style={{ width: 60, height: 50 }}>
-            <svg
-              width={30}
-              height={30}
-              viewBox="0 0 24 24"
-              aria-hidden="true"
-              style={{ margin: "10px 15px" }}
-            >
-              <path
-                d="M15.5 4 7.5 12l8 8"
-                fill="none"
-                stroke="#000"
-                strokeWidth={2.4}
-                strokeLinecap="round"
-              />
-            </svg>
-          </V2PressScaleButton>
-          <div
-            style={{
-              ...textStyle(withFontSize24),
-              position: "absolute",
-              left: 60,
-              right: 60,
-              textAlign: "center",
-              pointerEvents: "none",
-            }}
-          >
-            {title}
-          </div>
+        <div style={{ flexShrink: 0 }}>
+          <V2AppBar
+            title={title}
+            leading={
+              <V2PressScaleButton onTap={webPageBack} aria-label="返回" style={{ width: 60, height: 50 }}>
+                <svg
+                  width={30}
+                  height={30}
+                  viewBox="0 0 24 24"
+                  aria-hidden="true"
+                  style={{ margin: "10px 15px" }}
+                >
+                  <path
+                    d="M15.5 4 7.5 12l8 8"
+                    fill="none"
+                    stroke="#000"
+                    strokeWidth={2.4}
+                    strokeLinecap="round"
+                  />
+                </svg>
+              </V2PressScaleButton>
+            }
+          />
         </div>
       )}
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
