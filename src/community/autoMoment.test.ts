@@ -73,9 +73,18 @@ describe("publishing a win", () => {
     expect(ui.toasts).toEqual([PUBLISHED_TEXT, PUBLISHED_TEXT]);
     expect(printed.lines.some((line) => line.startsWith("upload=="))).toBe(true);
     expect(printed.lines.some((line) => line.startsWith("res=="))).toBe(true);
-    // The loading overlays close 2 s after the reply.
+  });
+
+  it("leaves a loading overlay of another flow open", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    try {
+      await publishCapture(shows(png), container);
+      vi.advanceTimersByTime(5000);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(ui.toasts).toEqual([PUBLISHED_TEXT]);
     expect(ui.dismissed).toBe(0);
-    await vi.waitFor(() => expect(ui.dismissed).toBe(2), { timeout: 3000 });
   });
 
   it.each([

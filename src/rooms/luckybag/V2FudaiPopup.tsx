@@ -7,7 +7,7 @@ import { V2Avatar } from "../../ui/common/V2Avatar";
 import { V2CountdownText } from "../../ui/countdown";
 import { KSFetcherController, KSFetcherData } from "../../ui/fetcher";
 import { V2RefreshList } from "../../ui/list";
-import { closePopup, showPopup, showTextPopup } from "../../ui/popup";
+import { closePopup, showPopup, showTextPopup, tallPopupHeight } from "../../ui/popup";
 import {
   textStyle,
   V2StrokeText,
@@ -31,14 +31,9 @@ export function showFudaiRules(): void {
   showTextPopup(FUDAI_RULES, "福袋");
 }
 
-/**
- * Heights of the two popups on a screen of this height: the current period fills the screen; the
- * last one takes 0.85 of it, at least 960, but never more than the screen, so its back button
- * stays on a short screen.
- */
+/** Heights of the two popups on a screen of this height: the current period fills the screen. */
 export function fudaiPopupHeight(last: boolean, screenHeight: number): number {
-  if (!last) return screenHeight;
-  return Math.min(Math.max(0.85 * screenHeight, 960), screenHeight);
+  return last ? tallPopupHeight(screenHeight) : screenHeight;
 }
 
 /** Opens the ranking of the current period, or of the last one above it. */

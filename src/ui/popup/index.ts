@@ -20,6 +20,7 @@ export {
   type OverlayTransition,
   overlayStore,
 } from "./overlayStore";
+export { tallPopupHeight } from "./popupHeights";
 export {
   BG_BIG,
   BG_SMALL,
