@@ -17,23 +17,22 @@ const BOARDS: Record<BoardName, number[]> = {
 };
 
 const pad = (n: number) => String(n).padStart(2, "0");
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dayText = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+const DAY = 86_400_000;
 
-/** The week (Monday to Sunday) that holds the day, or the one before it. */
+/** The week (Monday to Sunday, Beijing time) that holds the moment, or one before it. */
 function weekOf(now: Date, weeksBack: number): { begin: string; end: string; year: number; week: number } {
-  const monday = new Date(
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate() - ((now.getDay() + 6) % 7) - 7 * weeksBack,
-  );
-  const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
-  const jan1 = new Date(monday.getFullYear(), 0, 1);
-  const week = Math.floor((monday.getTime() - jan1.getTime()) / (7 * 86_400_000)) + 1;
+  // Beijing's calendar read off a shifted clock.
+  const beijing = new Date(now.getTime() + 8 * 3_600_000);
+  const today = Date.UTC(beijing.getUTCFullYear(), beijing.getUTCMonth(), beijing.getUTCDate());
+  const monday = new Date(today - ((beijing.getUTCDay() + 6) % 7) * DAY - 7 * weeksBack * DAY);
+  const sunday = new Date(monday.getTime() + 6 * DAY);
+  const jan1 = Date.UTC(monday.getUTCFullYear(), 0, 1);
   return {
     begin: `${dayText(monday)} 00:00:00`,
     end: `${dayText(sunday)} 23:59:59`,
-    year: monday.getFullYear(),
-    week,
+    year: monday.getUTCFullYear(),
+    week: Math.floor((monday.getTime() - jan1) / (7 * DAY)) + 1,
   };
 }
 

@@ -118,7 +118,8 @@ describe("the own row", () => {
   }
 
   it("reads 未上榜, with no medal, for a player without a place, before and after the first reply", () => {
-    for (const mine of [undefined, { score: 0, award: 0 }]) {
+    const unplaced: (RankingItemModel | undefined)[] = [undefined, { score: 0, award: 0 }];
+    for (const mine of unplaced) {
       const row = renderRow(mine?.index, mine);
       expect(row.querySelector("[data-rank]")?.getAttribute("data-rank")).toBe("unranked");
       expect(row.textContent).toContain("未上榜");
