@@ -4,7 +4,9 @@ import { coinPusherShown } from "../lobby";
 import { useSafeInsets } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
 import { V2RankingTabItem } from "../ui/common";
-import { PageController, TabController, V2SwipePager } from "../ui/pager";
+// The pager's parts one by one: the pager's index would pull the swipe code into the start chunk.
+import { PageController, TabController } from "../ui/pager/tabs";
+import { V2SwipePager } from "../ui/pager/V2SwipePager";
 import { V2MomentsPage } from "./moments/V2MomentsPage";
 import {
   V2BaoRankingPage,

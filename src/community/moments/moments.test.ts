@@ -81,7 +81,8 @@ describe("the feed against the sandbox", () => {
     ui.toasts.length = 0;
     ui.loadingOpen = false;
     const run = sandbox.ctx.control.get("/game/token");
-    const { token } = (await run?.({ playerId: 10001 })) as { token: string };
+    if (!run) throw new Error("no sandbox control /game/token");
+    const { token } = (await run({ playerId: 10001 })) as { token: string };
     container = new Container();
     container.put(
       HttpClientController,
