@@ -2,9 +2,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SEEDED_MOMENTS } from "../../../sandbox/api/moment";
 import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
-import { Container } from "../../core/di";
-import { HttpClientController } from "../../core/net";
+import type { Container } from "../../core/di";
 import { capturePrinted } from "../../test/printed";
+import { sandboxPlayerContainer } from "../../test/sandboxClient";
 import { loadMomentPage, momentList, toggleMomentLike } from "./momentApi";
 import { momentFromJson } from "./momentModel";
 import { timeAgo } from "./timeAgo";
@@ -80,14 +80,7 @@ describe("the feed against the sandbox", () => {
     sandbox.ctx.reset();
     ui.toasts.length = 0;
     ui.loadingOpen = false;
-    const run = sandbox.ctx.control.get("/game/token");
-    if (!run) throw new Error("no sandbox control /game/token");
-    const { token } = (await run({ playerId: 10001 })) as { token: string };
-    container = new Container();
-    container.put(
-      HttpClientController,
-      new HttpClientController({ baseURL: `${sandbox.url}/m`, token: () => token, timeoutMs: 2000 }),
-    );
+    container = await sandboxPlayerContainer(sandbox);
   });
 
   it("pages by 20: a full page has more, the last one ends the feed, a failed one says so", async () => {

@@ -5,7 +5,7 @@ import { V2PressScaleButton } from "../../ui/button";
 import { V2CountdownText } from "../../ui/countdown";
 import { KSFetcherController, KSFetcherData } from "../../ui/fetcher";
 import { V2RefreshList } from "../../ui/list";
-import { closePopup, showPopup, showTextPopup, tallPopupHeight } from "../../ui/popup";
+import { closePopup, showPopup, showTextPopup, tallPopupHeight, V2PopupBackButton } from "../../ui/popup";
 import {
   textStyle,
   V2StrokeText,
@@ -161,17 +161,7 @@ export function V2RankingBoard({ spec, lastWeek = false }: { spec: BoardSpec; la
   if (lastWeek)
     buttons = (
       <div style={{ position: "absolute", left: 10, top: 0 }}>
-        <V2PressScaleButton
-          onTap={() => closePopup(LAST_WEEK_POPUP)}
-          aria-label="返回"
-          data-testid="ranking-back"
-          style={{
-            display: "block",
-            width: 44,
-            height: 46,
-            ...stretched("/assets/v2/common/icon_fanhui.webp"),
-          }}
-        />
+        <V2PopupBackButton onTap={() => closePopup(LAST_WEEK_POPUP)} testId="ranking-back" />
       </div>
     );
   else

@@ -7,7 +7,7 @@ import { V2Avatar } from "../../ui/common/V2Avatar";
 import { V2CountdownText } from "../../ui/countdown";
 import { KSFetcherController, KSFetcherData } from "../../ui/fetcher";
 import { V2RefreshList } from "../../ui/list";
-import { closePopup, showPopup, showTextPopup, tallPopupHeight } from "../../ui/popup";
+import { closePopup, showPopup, showTextPopup, tallPopupHeight, V2PopupBackButton } from "../../ui/popup";
 import {
   textStyle,
   V2StrokeText,
@@ -119,17 +119,9 @@ export function V2FudaiPopupBody({ last }: { last: boolean }) {
         }}
       />
       <div style={at({ left: 36, top: inset })}>
-        <V2PressScaleButton
+        <V2PopupBackButton
           onTap={() => closePopup(last ? FUDAI_LAST_POPUP : FUDAI_POPUP)}
-          pressedOpacity={0.9}
-          aria-label="返回"
-          data-testid="fudai-back"
-          style={{
-            display: "block",
-            width: 44,
-            height: 46,
-            ...picture("/assets/v2/common/icon_fanhui.webp"),
-          }}
+          testId="fudai-back"
         />
       </div>
       {last ? null : (

@@ -36,4 +36,5 @@ export {
   showPopup,
   usePopup,
 } from "./popupService";
+export { V2PopupBackButton } from "./V2PopupBackButton";
 export { type Insets, V2PopupFrame, type V2PopupFrameProps } from "./V2PopupFrame";
