@@ -76,6 +76,8 @@ test("a tapped picture opens the gallery at that picture, and the back press clo
   const gallery = page.locator(".yarl__root");
   await expect(gallery).toBeVisible();
   await expect(gallery.locator(".yarl__slide_current img")).toHaveAttribute("src", third ?? "");
+  // Once faded in, the gallery covers the feed.
+  await expect(page.locator(".yarl__portal")).toHaveCSS("opacity", "1");
   await page.screenshot({ path: info.outputPath("gallery.png") });
 
   await page.goBack();

@@ -1,10 +1,8 @@
-import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from "react";
-import { debugPrint } from "../../core/log";
+import type { CSSProperties, ReactNode } from "react";
 import { assetUrl, nineSlice, stretched, useSafeInsets } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { V2CountdownText } from "../../ui/countdown";
-import { KSFetcherController, KSFetcherData } from "../../ui/fetcher";
-import { V2RefreshList } from "../../ui/list";
+import { useRefreshedModel, V2RefreshList } from "../../ui/list";
 import { closePopup, showPopup, showTextPopup, tallPopupHeight, V2PopupBackButton } from "../../ui/popup";
 import {
   textStyle,
@@ -33,25 +31,7 @@ const BOARD = "/assets/v2/paihangbang/";
 const countdownStyle = textStyle(withWhiteColor, withFontSize(16), withLineHeight1);
 const lastWeekLabel = textStyle(withColor("#FFE14D"), withFontSize(18), withLineHeight1);
 
-/** The board shown and its loader, which the first fetch and every pull-down run. */
-function useBoard(spec: BoardSpec) {
-  const [board, setBoard] = useState<RankingModel>(emptyRanking);
-  const shown = useRef(board);
-  const [fetcher] = useState(() => new KSFetcherController());
-  const load = useCallback(async () => {
-    try {
-      const next = await spec.load();
-      shown.current = next;
-      setBoard(next);
-    } catch (error) {
-      // The board keeps what it showed; the HTTP layer has toasted a bad status.
-      debugPrint(`ranking ${spec.label} e=${String(error)}`);
-    }
-    return shown.current.list.length > 0 ? KSFetcherData.success : KSFetcherData.none;
-  }, [spec]);
-  const refresh = useCallback(async () => fetcher.publishFetchData(await load()), [fetcher, load]);
-  return { board, fetcher, load, refresh };
-}
+const hasEntries = (board: RankingModel) => board.list.length > 0;
 
 export function V2RankingRulesButton({ onTap }: { onTap: () => void }) {
   return (
@@ -152,7 +132,13 @@ function BoardBackdrop({ spec, top }: { spec: BoardSpec; top: (y: number) => str
 
 /** One weekly board. In the last-week popup it has no top inset, no own row and a back button. */
 export function V2RankingBoard({ spec, lastWeek = false }: { spec: BoardSpec; lastWeek?: boolean }) {
-  const { board, fetcher, load, refresh } = useBoard(spec);
+  // A failed board keeps what it showed.
+  const {
+    model: board,
+    fetcher,
+    load,
+    refresh,
+  } = useRefreshedModel(emptyRanking, spec.load, hasEntries, `ranking ${spec.label}`);
   const insets = useSafeInsets();
   const inset = lastWeek ? "0px" : insets.top;
   const top = (y: number) => `calc(${inset} + ${y}px)`;

@@ -1,12 +1,10 @@
-import { type CSSProperties, useCallback, useRef, useState } from "react";
+import type { CSSProperties } from "react";
 import { config } from "../../core/config";
-import { debugPrint } from "../../core/log";
 import { emptyLuckyRanking, type LuckyRankingItemModel, type LuckyRankingModel } from "../../core/models";
 import { V2PressScaleButton } from "../../ui/button";
 import { V2Avatar } from "../../ui/common/V2Avatar";
 import { V2CountdownText } from "../../ui/countdown";
-import { KSFetcherController, KSFetcherData } from "../../ui/fetcher";
-import { V2RefreshList } from "../../ui/list";
+import { useRefreshedModel, V2RefreshList } from "../../ui/list";
 import { closePopup, showPopup, showTextPopup, tallPopupHeight, V2PopupBackButton } from "../../ui/popup";
 import {
   textStyle,
@@ -78,28 +76,16 @@ function Stroked({ text, style, testId }: { text: string; style: CSSProperties; 
   );
 }
 
-/** The current period's state and the loader that both the first fetch and a pull run. */
-function useFudaiRanking(last: boolean) {
-  const [model, setModel] = useState<LuckyRankingModel>(emptyLuckyRanking);
-  const latest = useRef(model);
-  const [fetcher] = useState(() => new KSFetcherController());
-  const load = useCallback(async () => {
-    try {
-      const next = await (last ? prizeLucky() : prizeLuckyRanking());
-      latest.current = next;
-      setModel(next);
-    } catch (error) {
-      debugPrint(`loadFudaiRanking error=${String(error)}`);
-    }
-    return latest.current.rankingList.length > 0 ? KSFetcherData.success : KSFetcherData.none;
-  }, [last]);
-  const refresh = useCallback(async () => fetcher.publishFetchData(await load()), [fetcher, load]);
-  return { model, fetcher, load, refresh };
-}
+const hasRows = (model: LuckyRankingModel) => model.rankingList.length > 0;
 
 /** The content of either ranking popup; it brings its own back button. */
 export function V2FudaiPopupBody({ last }: { last: boolean }) {
-  const { model, fetcher, load, refresh } = useFudaiRanking(last);
+  const { model, fetcher, load, refresh } = useRefreshedModel(
+    emptyLuckyRanking,
+    last ? prizeLucky : prizeLuckyRanking,
+    hasRows,
+    "loadFudaiRanking",
+  );
   const inset = last ? "0px" : TOP_INSET;
   const below = (top: number) => `calc(${inset} + ${top}px)`;
   const duration = fudaiEndDuration(model.endTime);
