@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { UserController } from "../../core/account";
 import { config } from "../../core/config";
 import { Container, ContainerProvider } from "../../core/di";
+import { rankingTabs } from "../V2RankingPage";
 import { podiumAvatars, rankMark } from "./boardMarks";
 import { type RankingItemModel, rankingFromJson } from "./rankingModel";
 import { V2MyRankingRow } from "./V2RankingViews";
@@ -135,5 +136,14 @@ describe("the own row", () => {
     expect(row.textContent).not.toContain("别人");
     expect(screen.getByTestId("rank-score").textContent).toBe("321");
     expect(screen.getByTestId("rank-award").textContent).toBe("88");
+  });
+});
+
+describe("the tabs of the rankings page", () => {
+  it.each([
+    [false, ["大神榜", "推币榜", "游乐榜", "爆爆乐"]],
+    [true, ["大神榜", "推币榜", "游乐榜", "爆爆乐", "精彩瞬间"]],
+  ])("with coin pushers shown %j are %j", (withMoments, labels) => {
+    expect(rankingTabs(withMoments).map((tab) => tab.label)).toEqual(labels);
   });
 });
