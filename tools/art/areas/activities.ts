@@ -1,4 +1,4 @@
-import { WELFARE_DAY_CODES } from "../../../sandbox/welfareCodes.ts";
+import { welfareDayCodes } from "../../../sandbox/welfareCodes.ts";
 import { icons } from "../icons.ts";
 import type { ArtEntry } from "../manifest.ts";
 import {
@@ -364,7 +364,6 @@ export const activitiesArt: ArtEntry[] = [
       circle(42.5, 36, 30, `fill="${d.toneFill(tones.green)}" stroke="#ffffff" stroke-width="4"`) +
       `<path d="M26 37 L38 49 L60 25" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
-  { path: "v2/user/btn_com1.webp", design: [178, 66], kind: "candy", tone: "green" },
   {
     path: "v2/huodong/bg_hdx.webp",
     design: [104, 67],
@@ -482,10 +481,10 @@ export const activitiesArt: ArtEntry[] = [
       ) +
       circle(11, 19, 2, `fill="${tones.gold.line}"`),
   },
-  ...WELFARE_DAY_CODES.map(
-    ({ day, code }): ArtEntry => ({
-      path: `v2/huodong/fulima_code${day}.webp`,
-      design: [CODE_WIDTHS[day - 1]!, 60],
+  ...welfareDayCodes.map(
+    (code, i): ArtEntry => ({
+      path: `v2/huodong/fulima_code${i + 1}.webp`,
+      design: [CODE_WIDTHS[i]!, 60],
       kind: "drawn",
       draw: (d) => codePicture(d, code),
     }),
