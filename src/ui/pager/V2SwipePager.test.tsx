@@ -13,7 +13,8 @@ function setup() {
   );
   const pager = screen.getByTestId("host").firstElementChild as HTMLElement;
   const strip = () => (pager.firstElementChild as HTMLElement).style.transform;
-  return { pages, onSwiped, pager, strip };
+  const transition = () => (pager.firstElementChild as HTMLElement).style.transition;
+  return { pages, onSwiped, pager, strip, transition };
 }
 
 describe("the swipe pager", () => {
@@ -38,5 +39,13 @@ describe("the swipe pager", () => {
     fireEvent.pointerMove(pager, { pointerId: 1, clientX: 150, clientY: 100 });
     expect(strip()).toBe("translateX(0%)");
     expect(pages.page.value).toBe(0);
+  });
+
+  it("arms no slide for a tap, so a later repaint cannot animate the strip", () => {
+    const { onSwiped, pager, transition } = setup();
+    fireEvent.pointerDown(pager, { pointerId: 1, clientX: 200, clientY: 100 });
+    fireEvent.pointerUp(pager, { pointerId: 1, clientX: 202, clientY: 100 });
+    expect(transition()).toBe("none");
+    expect(onSwiped).not.toHaveBeenCalled();
   });
 });

@@ -19,9 +19,9 @@ export interface Swipe {
  * not matter. Release past a fifth of the width (or a quick flick) turns the page.
  */
 export function useSwipe(enabled: boolean, onRelease: (direction: -1 | 0 | 1) => void): Swipe {
-  const start = useRef<{ x: number; y: number; width: number; time: number; id: number } | undefined>(
-    undefined,
-  );
+  const start = useRef<
+    { x: number; y: number; width: number; time: number; id: number; moved: boolean } | undefined
+  >(undefined);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const stopWatching = useRef<(() => void) | undefined>(undefined);
@@ -38,6 +38,8 @@ export function useSwipe(enabled: boolean, onRelease: (direction: -1 | 0 | 1) =>
       const quick = Date.now() - from.time < 250 && Math.abs(share) > 0.05;
       setOffset(0);
       setDragging(false);
+      // A tap is no swipe: nothing to turn or to slide back.
+      if (!from.moved) return;
       if (cancelled) return onRelease(0);
       if (share <= -0.2 || (quick && share < 0)) onRelease(1);
       else if (share >= 0.2 || (quick && share > 0)) onRelease(-1);
@@ -50,7 +52,14 @@ export function useSwipe(enabled: boolean, onRelease: (direction: -1 | 0 | 1) =>
     onPointerDown(event) {
       if (!enabled || start.current) return;
       const width = event.currentTarget.getBoundingClientRect().width || 1;
-      start.current = { x: event.clientX, y: event.clientY, width, time: Date.now(), id: event.pointerId };
+      start.current = {
+        x: event.clientX,
+        y: event.clientY,
+        width,
+        time: Date.now(),
+        id: event.pointerId,
+        moved: false,
+      };
       // A release over something drawn above the pager meanwhile (a loading overlay, a toast) never
       // reaches it; without this the page would follow the pointer until the next press.
       const id = event.pointerId;
@@ -75,6 +84,7 @@ export function useSwipe(enabled: boolean, onRelease: (direction: -1 | 0 | 1) =>
         stopWatching.current = undefined;
         return;
       }
+      from.moved = true;
       setDragging(true);
       setOffset(dx / from.width);
     },
