@@ -6,6 +6,12 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
+const pigShakes = (page: Page) =>
+  page
+    .getByTestId("jinzhu-pig")
+    .locator("img")
+    .evaluate((img) => img.getAnimations().length);
+
 const fill = (page: Page, testId: string) => page.getByTestId(testId).locator("[data-part=fill]").first();
 
 async function openPig(page: Page) {
@@ -31,6 +37,9 @@ test("the home entry 金猪 opens the pig; feeding grows it and its harvest is c
 
   await page.getByTestId("jinzhu-feed").click();
   await expect(page.getByTestId("toast").filter({ hasText: "投喂成功" })).toBeVisible();
+  // The pig shakes once after a feeding and comes to rest.
+  await expect.poll(() => pigShakes(page), { timeout: 1000 }).toBe(1);
+  await expect.poll(() => pigShakes(page), { timeout: 3000 }).toBe(0);
   await expect(fill(page, "jinzhu-fed")).toHaveText("已投喂: 10");
   await expect(fill(page, "jinzhu-harvest")).toHaveText("下周可领: 1");
   await expect(jinzhu).toContainText("x20");
@@ -70,6 +79,7 @@ test("a failed feeding toasts its own text and does not reload", async ({ page }
   const loads = (await requestsTo(page, "/gold/getFeed")).length;
   await page.getByTestId("jinzhu-pig").click();
   await expect(page.getByTestId("toast").filter({ hasText: "投喂失败" })).toBeVisible();
+  expect(await pigShakes(page)).toBe(0);
   expect(await requestsTo(page, "/gold/feeding")).toHaveLength(1);
   expect(await requestsTo(page, "/gold/getFeed")).toHaveLength(loads);
 });
