@@ -14,6 +14,7 @@ import {
   catalogue,
   findRoom,
   findSimPlayer,
+  livePictureOf,
   simPlayers,
 } from "./catalogue";
 import { readClientFrame, serverFrames, type WireSeat, type WireSpectator } from "./frames";
@@ -153,14 +154,14 @@ export class GameHub {
   /** The room record as "/room/list" and "/room/checkInto" send it. */
   record(room: CatalogueRoom, host: string): Record<string, unknown> {
     const state = this.#state(room.id);
-    const media = `http://${host}:${this.ctx.addresses.mediaPort}`;
+    const stream = `http://${host}:${this.ctx.addresses.mediaPort}/live/${livePictureOf[room.gameType]}`;
     const live: Record<string, unknown> = {
       master: "flv",
-      flv: `${media}/live/demo.flv`,
-      hls: `${media}/live/demo.m3u8`,
+      flv: `${stream}.flv`,
+      hls: `${stream}.m3u8`,
       livemode: room.liveMode,
     };
-    if (room.liveMode !== "cdn") live.srshttp = `${media}/live/demo.m3u8`;
+    if (room.liveMode !== "cdn") live.srshttp = `${stream}.m3u8`;
     return {
       id: room.id,
       title: room.title,
