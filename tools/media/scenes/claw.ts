@@ -17,7 +17,7 @@ const HOME_X = 62; // above the prize chute
 const TARGET_X = 236;
 const RAIL_Y = 104;
 const UP_Y = 150; // top of the claw's head when it hangs high
-const PRIZE_REST = { x: TARGET_X, y: 436 };
+const PRIZE_REST = { x: TARGET_X, y: 346 };
 /** From the top of the claw's head to the centre of a prize it holds. */
 const GRIP_DROP = 58;
 const DOWN_Y = PRIZE_REST.y - GRIP_DROP;
@@ -26,18 +26,18 @@ type Plush = { x: number; y: number; r: number; colour: string; kind: "bear" | "
 
 // The pile, back to front; the one under the claw's target is drawn on its own.
 const PILE: Plush[] = [
-  { x: 128, y: 470, r: 24, colour: "#ff9ec7", kind: "bunny" },
-  { x: 182, y: 462, r: 25, colour: "#9ad7ff", kind: "bear" },
-  { x: 290, y: 464, r: 25, colour: "#c8a2ff", kind: "bear" },
-  { x: 326, y: 486, r: 22, colour: "#ffe066", kind: "chick" },
-  { x: 150, y: 512, r: 26, colour: "#ffd23f", kind: "chick" },
-  { x: 206, y: 508, r: 27, colour: "#b98a5e", kind: "bear" },
-  { x: 262, y: 506, r: 26, colour: "#ffffff", kind: "bunny" },
-  { x: 312, y: 526, r: 24, colour: "#ff7a7a", kind: "bear" },
-  { x: 124, y: 548, r: 24, colour: "#8be3b0", kind: "bear" },
-  { x: 180, y: 552, r: 25, colour: "#ff9ec7", kind: "bear" },
-  { x: 236, y: 550, r: 26, colour: "#9ad7ff", kind: "bunny" },
-  { x: 290, y: 556, r: 24, colour: "#ffd23f", kind: "chick" },
+  { x: 128, y: 380, r: 24, colour: "#ff9ec7", kind: "bunny" },
+  { x: 182, y: 372, r: 25, colour: "#9ad7ff", kind: "bear" },
+  { x: 290, y: 374, r: 25, colour: "#c8a2ff", kind: "bear" },
+  { x: 326, y: 396, r: 22, colour: "#ffe066", kind: "chick" },
+  { x: 150, y: 422, r: 26, colour: "#ffd23f", kind: "chick" },
+  { x: 206, y: 418, r: 27, colour: "#b98a5e", kind: "bear" },
+  { x: 262, y: 416, r: 26, colour: "#ffffff", kind: "bunny" },
+  { x: 312, y: 436, r: 24, colour: "#ff7a7a", kind: "bear" },
+  { x: 124, y: 458, r: 24, colour: "#8be3b0", kind: "bear" },
+  { x: 180, y: 462, r: 25, colour: "#ff9ec7", kind: "bear" },
+  { x: 236, y: 460, r: 26, colour: "#9ad7ff", kind: "bunny" },
+  { x: 290, y: 466, r: 24, colour: "#ffd23f", kind: "chick" },
 ];
 const TARGET: Plush = { ...PRIZE_REST, r: 25, colour: "#ff6fa8", kind: "bear" };
 
@@ -141,9 +141,9 @@ export const clawMachine: Scene = (t, index) => {
   <rect x="8" y="20" width="${WIDTH - 16}" height="600" rx="18" fill="none" stroke="#7af7ff" stroke-width="4"/>
   ${lampRow(t, 14, 24, 24, 40, "#fff27a", "#7a3aa8")}
   <text x="24" y="86" font-family="${SANS}" font-weight="bold" font-size="26" fill="#fff27a">CLAW MACHINE</text>
-  <rect x="16" y="${RAIL_Y - 6}" width="${WIDTH - 32}" height="478" fill="url(#wall)"/>
+  <rect x="16" y="${RAIL_Y - 6}" width="${WIDTH - 32}" height="400" fill="url(#wall)"/>
   ${dots}
-  <polygon points="16,420 344,420 344,576 16,576" fill="url(#floor)"/>
+  <polygon points="16,330 344,330 344,498 16,498" fill="url(#floor)"/>
   <rect x="16" y="${RAIL_Y - 6}" width="${WIDTH - 32}" height="10" fill="#9aa0b8"/>
   <rect x="${round(carriage - 22)}" y="${RAIL_Y - 10}" width="44" height="18" rx="4" fill="#5b5f78" stroke="#2b2b40" stroke-width="2"/>
   ${PILE.slice(0, 4)
@@ -154,11 +154,14 @@ export const clawMachine: Scene = (t, index) => {
     .map((toy) => plush(toy))
     .join("")}
   ${claw(t)}
-  <rect x="18" y="430" width="76" height="146" fill="#b8f4ff" opacity="0.22" stroke="#e8fbff" stroke-width="3"/>
-  <rect x="26" y="520" width="60" height="50" fill="#12052a"/>
-  <text x="56" y="504" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="14" fill="#ffffff">PRIZE</text>
+  <rect x="18" y="340" width="76" height="158" fill="#b8f4ff" opacity="0.22" stroke="#e8fbff" stroke-width="3"/>
+  <text x="56" y="414" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="14" fill="#ffffff">PRIZE</text>
   <polygon points="40,120 70,120 20,380 16,380 16,240" fill="#ffffff" opacity="0.08"/>
-  <polygon points="300,300 330,300 290,560 260,560" fill="#ffffff" opacity="0.06"/>
+  <polygon points="300,240 330,240 290,490 260,490" fill="#ffffff" opacity="0.06"/>
+  <rect x="10" y="496" width="340" height="10" fill="#7af7ff"/>
+  <rect x="16" y="506" width="${WIDTH - 32}" height="66" fill="#3b1670"/>
+  <rect x="26" y="520" width="60" height="44" rx="6" fill="#12052a" stroke="#e8fbff" stroke-width="2"/>
+  <text x="214" y="548" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="18" fill="#ff8fcf">GRAB A PRIZE!</text>
   <rect x="10" y="572" width="340" height="10" fill="#7af7ff"/>
   ${lampRow(t, 14, 24, 24, 592, "#7af7ff", "#3a2a78")}
   ${liveBadge(index, 180, 614)}`,
