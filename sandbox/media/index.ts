@@ -44,11 +44,8 @@ export function registerMedia(ctx: SandboxContext, server: Server): void {
 
   const flvs = new Map<LivePicture, FlvFile>();
   const loadFlv = (picture: LivePicture) => {
-    let flv = flvs.get(picture);
-    if (!flv) {
-      flv = parseFlv(readFileSync(join(here, `live/${picture}.flv`)));
-      flvs.set(picture, flv);
-    }
+    const flv = flvs.get(picture) ?? parseFlv(readFileSync(join(here, `live/${picture}.flv`)));
+    flvs.set(picture, flv);
     return flv;
   };
 
