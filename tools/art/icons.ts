@@ -446,6 +446,12 @@ const back: Icon = (d, t) =>
 
 const diamond: Icon = gem;
 
+/** A heart; muted, it is the outline of one. */
+const heartPath =
+  "M50 88 C20 66 6 50 6 32 C6 17 18 8 30 8 C40 8 47 14 50 22 C53 14 60 8 70 8 C82 8 94 17 94 32 C94 50 80 66 50 88 Z";
+const heart: Icon = (d, t) =>
+  `<path d="${heartPath}" fill="${d.toneFill(t)}" ${line(t, 5)}/>` + shine(28, 24, 12, 7, 0.6);
+
 export const icons = {
   coin,
   gem,
@@ -506,6 +512,7 @@ export const icons = {
   diamond,
   close,
   back,
+  heart,
 } satisfies Record<string, Icon>;
 
 export type IconName = keyof typeof icons;
