@@ -365,6 +365,22 @@ test.describe("settings, line switch and barrage", () => {
     await expect(line).toHaveCount(1);
     await expect(line).toContainText("<b>推币</b>王中了");
     await expect(line.locator("b")).toHaveCount(0);
+    // the row: a 16-unit avatar and amber text of size 20, straight on the video
+    const unit = 390 / 540;
+    const look = await line.getByTestId("barrage-content").evaluate((row) => {
+      const avatar = row.querySelector("img")?.getBoundingClientRect();
+      const text = getComputedStyle(row.querySelector("span") as Element);
+      return {
+        avatar: avatar?.width ?? 0,
+        colour: text.color,
+        fontPx: Number.parseFloat(text.fontSize) * (row.getBoundingClientRect().width / row.offsetWidth),
+        background: getComputedStyle(row).backgroundColor,
+      };
+    });
+    expect(look.avatar).toBeCloseTo(16 * unit, 0);
+    expect(look.colour).toBe("rgb(255, 215, 64)");
+    expect(look.fontPx).toBeCloseTo(20 * unit, 0);
+    expect(look.background).toBe("rgba(0, 0, 0, 0)");
     const box = page.getByTestId("barrage");
     const enter = await line.locator("div").first().boundingBox();
     await page.screenshot({ path: info.outputPath("barrage.png") });
