@@ -367,7 +367,7 @@ test.describe("settings, line switch and barrage", () => {
     await expect(line.locator("b")).toHaveCount(0);
     // the row: a 16-unit avatar and amber text of size 20, straight on the video
     const unit = 390 / 540;
-    const look = await line.getByTestId("barrage-content").evaluate((row) => {
+    const look = await line.getByTestId("barrage-content").evaluate((row: HTMLElement) => {
       const avatar = row.querySelector("img")?.getBoundingClientRect();
       const text = getComputedStyle(row.querySelector("span") as Element);
       return {
