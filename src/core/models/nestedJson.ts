@@ -19,7 +19,11 @@ function holdsNested(text: string, arrays: boolean): boolean {
   return arrays && t.startsWith("[") && t.endsWith("]");
 }
 
-function unfold(value: unknown, arrays: boolean): unknown {
+/** Deeper than any record of the servers; a frame nested deeper is refused, not followed down. */
+export const MAX_NESTED_DEPTH = 64;
+
+function unfold(value: unknown, arrays: boolean, depth = 0): unknown {
+  if (depth > MAX_NESTED_DEPTH) throw new SyntaxError(`nested deeper than ${MAX_NESTED_DEPTH} levels`);
   if (typeof value === "string") {
     if (!holdsNested(value, arrays)) return value;
     let inner: unknown;
@@ -29,17 +33,17 @@ function unfold(value: unknown, arrays: boolean): unknown {
       return value;
     }
     if (typeof inner !== "object" || inner === null) return value;
-    const decoded = unfold(inner, arrays) as object;
+    const decoded = unfold(inner, arrays, depth + 1) as object;
     sourceTexts.set(decoded, value);
     return decoded;
   }
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = unfold(value[i], arrays);
+    for (let i = 0; i < value.length; i++) value[i] = unfold(value[i], arrays, depth + 1);
     return value;
   }
   if (typeof value === "object" && value !== null) {
     const record = value as Record<string, unknown>;
-    for (const key of Object.keys(record)) record[key] = unfold(record[key], arrays);
+    for (const key of Object.keys(record)) record[key] = unfold(record[key], arrays, depth + 1);
   }
   return value;
 }
