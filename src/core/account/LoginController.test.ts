@@ -86,6 +86,17 @@ describe("weChatLogin", () => {
     await world.login.weChatLogin();
     expect(printed.lines.join("\n")).not.toContain(world.user.token.value);
   });
+
+  it("keeps the token out of the log when the login reply is cut short", async () => {
+    world.sandbox.ctx.script("/login", {
+      status: 200,
+      contentType: "application/json",
+      body: '{"code":0,"message":"ok","data":{"id":10001,"token":"tk-cut-short-7',
+    });
+    expect(await world.login.weChatLogin()).toBe(false);
+    expect(printed.lines.join("\n")).toContain("error=");
+    expect(printed.lines.join("\n")).not.toContain("tk-cut-short-7");
+  });
 });
 
 describe("the real-name check", () => {

@@ -120,14 +120,7 @@ export function V2RealNameDialog({ answer }: { answer: (result: RealNameAnswer) 
       >
         <div style={{ fontSize: 28, fontWeight: 600, color: "#1d1b20" }}>{title}</div>
         <div style={{ fontSize: 20, lineHeight: 1.5, color: "#49454f", marginTop: 16 }}>{message}</div>
-        <Field
-          label="姓名"
-          value={name}
-          limit={limitName}
-          onChange={setName}
-          inputMode="text"
-          autoFocus
-        />
+        <Field label="姓名" value={name} limit={limitName} onChange={setName} inputMode="text" autoFocus />
         <Field
           label="身份证号"
           value={idNumber}
