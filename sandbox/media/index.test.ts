@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { raw } from "../rawRequest";
 import { type RunningSandbox, startSandbox } from "../server";
 
 let sandbox: RunningSandbox;
@@ -57,6 +58,9 @@ describe("the media host", () => {
       expect(reply.headers.get("access-control-allow-origin"), path).toBe("*");
       await reply.arrayBuffer();
     }
-    expect((await fetch(`${sandbox.mediaUrl}/live/../index.ts`)).status).toBe(404);
+    // as sent: fetch would tidy the ".." away before it left
+    expect(await raw(sandbox.mediaUrl, "GET /live/../index.ts HTTP/1.1\r\nHost: media\r\n\r\n")).toMatch(
+      / 404 /,
+    );
   });
 });
