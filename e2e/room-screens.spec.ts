@@ -242,7 +242,7 @@ test.describe("the movable pad", () => {
     const start = await centre(page, "direction-pad");
     const touches = await Touches.of(page);
     await touches.down(1, start.x, start.y);
-    await page.waitForTimeout(700);
+    await expect(pad).toHaveAttribute("data-lifted", "true");
     for (let step = 1; step <= 5; step++) await touches.move(1, start.x - 10 * step, start.y + 20 * step);
     await touches.up(1);
     // On the turned stage the screen's down is the room's right and the screen's left its down.
@@ -269,12 +269,13 @@ test.describe("the movable pad", () => {
     await enterRoom(page, 301);
     await takeAmusementSeat(page);
     const start = await centre(page, "direction-pad");
+    const pad = page.getByTestId("movable-directionalKeyboard");
     const touches = await Touches.of(page);
     await touches.down(1, start.x, start.y);
-    await page.waitForTimeout(700);
+    await expect(pad).toHaveAttribute("data-lifted", "true");
     await touches.move(1, start.x + 300, start.y - 400);
     await touches.up(1);
-    const pad = page.getByTestId("movable-directionalKeyboard");
+    await expect(pad).toHaveAttribute("data-lifted", "false");
     await expect(pad).toHaveAttribute("data-x", "0");
     await expect(pad).toHaveAttribute("data-y", "0");
     const stored = await page.evaluate(() => window.__arcade?.storage.getOffset("directionalKeyboard"));
