@@ -2,9 +2,13 @@ import { expect, test } from "@playwright/test";
 import { chromiumFlags } from "../tools/browser.mjs";
 import { firstStart, resetSandbox } from "./support";
 
-// Without the switch that lets every page play sound; the consent is given by the page's own script.
+// The browser's own autoplay rule: sound needs the user's activation, as on a phone. The test tool
+// activates the page whenever it looks into it (a trace, a screenshot, a locator check, an
+// evaluation), so until the touch this test only listens to the console.
 test.use({
   storageState: firstStart,
+  trace: "off",
+  screenshot: "off",
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH,
     args: chromiumFlags.filter((flag) => !flag.startsWith("--autoplay-policy")),
@@ -15,29 +19,23 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test("the music held back until the user's activation starts at the first touch", async ({ page }) => {
-  // Headless Chromium plays sound without a gesture whatever its autoplay switch says, and a page
-  // driven by the test tool counts as activated early on; so the phone's rule stands in front of
-  // play(): refused until an event that activates the page has come (by the HTML rules, the end
-  // of a touch, a mouse press or a key; not the start of a touch). These listeners come first.
+test("the music held back until the user's activation starts at the end of the first touch", async ({
+  page,
+  context,
+}) => {
+  // Only watches what the browser answers to each play(); the answer is the browser's own.
   await page.addInitScript(() => {
     localStorage.setItem("ks:KSIsAllowProtocolStorage", "true");
     localStorage.setItem("ks:KSIsAlreadyOpenStorage", "true");
-    let activated = false;
-    const activate = (event: Event) => {
-      const touchStart = event.type === "pointerdown" && (event as PointerEvent).pointerType !== "mouse";
-      const mouseUp = event.type === "pointerup" && (event as PointerEvent).pointerType === "mouse";
-      if (event.isTrusted && !touchStart && !mouseUp) activated = true;
-    };
-    for (const type of ["keydown", "mousedown", "pointerdown", "pointerup", "touchend"])
-      window.addEventListener(type, activate, true);
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!this.muted && !activated) {
-        console.info("sound: refused");
-        return Promise.reject(new DOMException("play() needs the user's activation", "NotAllowedError"));
-      }
-      return play.call(this).then(() => console.info("sound: playing"));
+      return play.call(this).then(
+        () => console.info("sound: playing"),
+        (error: unknown) => {
+          console.info(`sound: ${error instanceof DOMException ? error.name : "failed"}`);
+          throw error;
+        },
+      );
     };
   });
   const seen: string[] = [];
@@ -45,10 +43,15 @@ test("the music held back until the user's activation starts at the first touch"
     if (message.text().startsWith("sound: ")) seen.push(message.text());
   });
   await page.goto("/");
-  await expect.poll(() => seen).toContain("sound: refused");
+  await expect.poll(() => seen).toContain("sound: NotAllowedError");
   expect(seen).not.toContain("sound: playing");
-  await expect(page.getByTestId("main-page")).toBeVisible();
 
-  await page.touchscreen.tap(195, 8);
+  // A touch held for a moment: its start does not activate the page, its end does.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 195, y: 8 }] });
+  await expect.poll(() => seen.filter((line) => line === "sound: NotAllowedError").length).toBeGreaterThan(1);
+  expect(seen).not.toContain("sound: playing");
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await expect.poll(() => seen, { timeout: 3000 }).toContain("sound: playing");
+  await expect(page.getByTestId("main-page")).toBeVisible();
 });
