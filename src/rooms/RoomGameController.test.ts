@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { parseJson } from "../core/models/json";
+import { roomFromJson } from "../core/models/room";
 import { loopInterval } from "./RoomGameController";
 import { createRoomHarness, mySeat, serveRoom, serverFrame, testRoom } from "./testing/fakeRoom";
 
@@ -68,6 +70,25 @@ describe("entering a room", () => {
     // once the request is done, the seat button works again
     h.controller.takeFirstSeat();
     expect(h.socket().commands().at(-1)?.cmd).toBe("START_PLAY");
+  });
+
+  it("keeps ids beyond 2^53 exact from the room record and the seat list to the frames", () => {
+    const big = "9007199254740993";
+    const reply = `{"id":${big},"gamePrice":10,"gameType":"2","roomHost":"ws://game.test/game/1"}`;
+    const room = roomFromJson(parseJson(reply));
+    expect(room.id).toBe(BigInt(big));
+    const h = createRoomHarness({ room });
+    const socket = h.socket();
+    socket.open();
+    socket.receive(serverFrame("SHOW"));
+    // the seats come as a JSON text inside the frame, as the game server writes them
+    socket.receive(`{"cmd":"SEAT","data":"[{\\"id\\":${big},\\"playerId\\":-1,\\"timer\\":200}]"}`);
+    expect(h.controller.seats[0]?.id).toBe(BigInt(big));
+    h.controller.takeFirstSeat();
+    expect(socket.sent.map((frame) => frame.match(/(roomId|seatId)\\":(\d+)/)?.slice(1))).toEqual([
+      ["roomId", big],
+      ["seatId", big],
+    ]);
   });
 
   it("turns a landscape room when ready and back when it closes", () => {

@@ -4,7 +4,7 @@
  * every timer goes through `this.timers`, so nothing outlives the visit.
  */
 import { type Cancel, Controller, Reactive } from "../core/di";
-import { JsonTypeError } from "../core/models/json";
+import { type ExactInt, JsonTypeError } from "../core/models/json";
 import {
   prizeName,
   type RoomMessage,
@@ -191,13 +191,13 @@ export class RoomGameController extends Controller {
   }
 
   /** A seat's "P上机" button in the amusement room; after a login from the room it only connects. */
-  takeSeat(seatId: number): void {
+  takeSeat(seatId: ExactInt): void {
     if (this.#seatRequest) return;
     if (this.#connection.live) this.sendStartPlay(seatId);
     else this.connectAfterLogin();
   }
 
-  firstSeatId(): number {
+  firstSeatId(): ExactInt {
     return this.seats[0]?.id ?? 0;
   }
 
@@ -338,7 +338,7 @@ export class RoomGameController extends Controller {
     if (this.#connection.hasSocket) this.#connection.send(this.#frame(command));
   }
 
-  sendStartPlay(seatId: number): void {
+  sendStartPlay(seatId: ExactInt): void {
     this.#seatRequest = true;
     this.#send({ cmd: "START_PLAY", seatId, token: this.#env.player.token() });
     this.timers.after(50, () => {

@@ -5,6 +5,8 @@
  * rewrite (quotes next to brackets and every backslash removed), which is what some frames need today.
  */
 
+import { parseJson, stringifyJson } from "./json";
+
 /** Decoded object or array -> the string it was decoded from, so text fields can still be read. */
 const sourceTexts = new WeakMap<object, string>();
 
@@ -28,7 +30,7 @@ function unfold(value: unknown, arrays: boolean, depth = 0): unknown {
     if (!holdsNested(value, arrays)) return value;
     let inner: unknown;
     try {
-      inner = JSON.parse(value);
+      inner = parseJson(value);
     } catch {
       return value;
     }
@@ -86,9 +88,9 @@ export function unquoteNestedText(text: string): string {
 export function decodeNestedJson(text: string): unknown {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = parseJson(text);
   } catch {
-    return unfold(JSON.parse(unquoteNestedText(text)), true);
+    return unfold(parseJson(unquoteNestedText(text)), true);
   }
   const isToast =
     typeof parsed === "object" && parsed !== null && (parsed as Record<string, unknown>).cmd === "TOAST";
@@ -98,7 +100,7 @@ export function decodeNestedJson(text: string): unknown {
 /** The normalised text: nested JSON unfolded. Never fails; a text that decodes in no way comes back rewritten. */
 export function unquoteNestedJson(text: string): string {
   try {
-    return JSON.stringify(decodeNestedJson(text));
+    return stringifyJson(decodeNestedJson(text));
   } catch {
     return unquoteNestedText(text);
   }
