@@ -64,6 +64,7 @@ describe("bad requests", () => {
     ["main", "/static/..%2findex.html"],
     ["main", "/static/%2e%2e%2fapp.js"],
     ["main", "/web/..%2f..%2fserver.ts"],
+    ["main", "/v2/..%2f..%2fserver.ts"],
   ])("refuses the climbing path %s %s", async (port, path) => {
     const origin = port === "main" ? sandbox.url : sandbox.mediaUrl;
     expect(await raw(origin, get(path))).toMatch(/^HTTP\/1\.1 404/);

@@ -58,9 +58,16 @@ describe("the media host", () => {
       expect(reply.headers.get("access-control-allow-origin"), path).toBe("*");
       await reply.arrayBuffer();
     }
-    // as sent: fetch would tidy the ".." away before it left
-    expect(await raw(sandbox.mediaUrl, "GET /live/../index.ts HTTP/1.1\r\nHost: media\r\n\r\n")).toMatch(
-      / 404 /,
-    );
+    // Sent as they stand (fetch would tidy them first): no climb out of the media folders reaches
+    // the host's own source, plain or encoded.
+    for (const path of [
+      "/live/../index.ts",
+      "/live/..%2findex.ts",
+      "/players/%2e%2e%2findex.ts",
+      "/live/..%5cindex.ts",
+    ])
+      expect(await raw(sandbox.mediaUrl, `GET ${path} HTTP/1.1\r\nHost: media\r\n\r\n`), path).toMatch(
+        / 404 /,
+      );
   });
 });
