@@ -105,7 +105,10 @@ async function handleMain(
   if (path.startsWith("/__sandbox/")) return handleControl(ctx, req, res, path.slice("/__sandbox".length));
   if (path.startsWith("/m/")) return handleApi(ctx, req, res, url, log);
   // The object-storage host of remote pictures such as the invite poster.
-  if (path.startsWith("/v2/") && serveFile(res, join(here, "oss"), path)) return;
+  if (path.startsWith("/v2/")) {
+    if (serveFile(res, join(here, "oss"), path)) return;
+    return sendJson(res, 404, "not found", "text/plain");
+  }
   if (path.startsWith("/uploads/")) {
     const file = ctx.uploads.get(path.slice("/uploads/".length));
     if (!file) return sendJson(res, 404, { statusCode: 404, error: "NotFound", message: "未找到" });
