@@ -131,10 +131,9 @@ test.describe("the room video", () => {
 
   test("the player page refuses an app on an origin it does not know", async ({ page }) => {
     const reports = playbackReports(page);
-    const pageLoads: string[] = [];
-    page.on("requestfinished", (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.startsWith("/players/")) pageLoads.push(path);
+    let pageLoads = 0;
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname === "/players/whep.html") pageLoads++;
     });
     const base = new URL(test.info().project.use.baseURL!);
     // The same app under another host name: the stream stays on 127.0.0.1, which does not list it.
@@ -146,12 +145,9 @@ test.describe("the room video", () => {
       `http://127.0.0.1:${media.port}/live/demo.m3u8`,
     );
     await expect(page.locator('iframe[title="极速线路"]')).toBeAttached();
-    // The app loads the page again only once a loaded page (its configuration read) never said it
-    // was ready: by then the page has had its say, and it said nothing to this origin.
-    await expect
-      .poll(() => pageLoads.filter((path) => path === "/players/whep.html").length, { timeout: 15_000 })
-      .toBeGreaterThanOrEqual(2);
-    expect(pageLoads).toContain("/players/config.json");
+    // The page refuses to be framed here (its frame-ancestors do not list this origin). The app
+    // loads it again only once a load never said it was ready: by then the page has had its say.
+    await expect.poll(() => pageLoads, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
     expect(reports).toEqual([]);
     await expect(page.getByTestId("video-waiting")).toBeVisible();
   });
