@@ -6,7 +6,7 @@
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { type WebSocket, WebSocketServer } from "ws";
-import type { SandboxContext } from "../context";
+import { keepLast, type SandboxContext } from "../context";
 import type { Player, PlayerStore } from "../players";
 import {
   type CatalogueRoom,
@@ -317,17 +317,17 @@ export class GameHub {
   #accept(ws: WebSocket, roomId: number): void {
     const conn: Connection = { id: this.#nextConn++, ws, roomId, droppedByServer: false };
     this.#connections.add(conn);
-    this.opened.push({ conn: conn.id, roomId });
+    keepLast(this.opened, { conn: conn.id, roomId });
     ws.on("message", (data, isBinary) => {
       if (isBinary || !this.#connections.has(conn)) return;
       const text = data.toString();
-      this.frames.push({ conn: conn.id, roomId, text, at: preciseNow() });
+      keepLast(this.frames, { conn: conn.id, roomId, text, at: preciseNow() });
       this.#handle(conn, text);
     });
     ws.on("close", (code, reason) => {
       // A socket cut by a reset belongs to an earlier test: it leaves no record.
       if (!this.#connections.delete(conn)) return;
-      this.closes.push({
+      keepLast(this.closes, {
         conn: conn.id,
         roomId,
         code,

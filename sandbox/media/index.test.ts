@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { raw } from "../rawRequest";
 import { type RunningSandbox, startSandbox } from "../server";
 import { parseFlv } from "./liveStream";
 
@@ -62,7 +63,17 @@ describe("the media host", () => {
       expect(reply.headers.get("access-control-allow-origin"), path).toBe("*");
       await reply.arrayBuffer();
     }
-    expect((await fetch(`${sandbox.mediaUrl}/live/../index.ts`)).status).toBe(404);
+    // Sent as they stand (fetch would tidy them first): no climb out of the media folders reaches
+    // the host's own source, plain or encoded.
+    for (const path of [
+      "/live/../index.ts",
+      "/live/..%2findex.ts",
+      "/players/%2e%2e%2findex.ts",
+      "/live/..%5cindex.ts",
+    ])
+      expect(await raw(sandbox.mediaUrl, `GET ${path} HTTP/1.1\r\nHost: media\r\n\r\n`), path).toMatch(
+        / 404 /,
+      );
   });
 
   it.each([

@@ -50,6 +50,16 @@ export function registerMedia(ctx: SandboxContext, server: Server): void {
   };
 
   server.on("request", (req, res) => {
+    try {
+      answerMedia(req, res);
+    } catch {
+      // A request target that is no address, or a file that cannot be read: this request fails.
+      if (!res.headersSent) sendJson(res, 400, "bad request", "text/plain");
+      else res.destroy();
+    }
+  });
+
+  const answerMedia = (req: IncomingMessage, res: ServerResponse): unknown => {
     const path = new URL(req.url ?? "/", "http://media").pathname;
     res.setHeader("access-control-allow-origin", "*");
     if (path === "/ping") return answerPing(ping, req, res);
@@ -75,7 +85,7 @@ export function registerMedia(ctx: SandboxContext, server: Server): void {
       if (serveFile(res, here, path)) return;
     }
     sendJson(res, 404, "not found", "text/plain");
-  });
+  };
 }
 
 function answerPing(ping: PingMode, req: IncomingMessage, res: ServerResponse): void {
