@@ -1,7 +1,7 @@
 import { LoginController } from "../core/account/LoginController";
 import { UserController } from "../core/account/UserController";
 import { HomeController, MainTabController, makeHomeController, preloadMainPage } from "../lobby";
-import { ShangchengController } from "../shop";
+import { PayController, ShangchengController, VipController } from "../shop";
 import type { Binding } from "../ui/navigation";
 import { makeLoginController, makeUserController } from "./accountWiring";
 import { onFirstFrameReleased } from "./firstFrame";
@@ -27,6 +27,8 @@ export const MainBinding: Binding = (scope) => {
   scope.lazyPut(LoginController, makeLoginController);
   scope.lazyPut(UserController, makeUserController);
   scope.lazyPut(ShangchengController, () => new ShangchengController());
+  scope.lazyPut(PayController, () => new PayController());
+  scope.lazyPut(VipController, () => new VipController());
 };
 
 export const LoginBinding: Binding = (scope) => {
