@@ -96,6 +96,7 @@ async function handleMain(
   if (path === "/ping") return sendJson(res, 200, "pong", "text/plain");
   if (path.startsWith("/__sandbox/")) return handleControl(ctx, req, res, path.slice("/__sandbox".length));
   if (path.startsWith("/m/")) return handleApi(ctx, req, res, url, log);
+  if (path.startsWith("/__provider/")) return handleProvider(ctx, req, res, url, log);
   // The object-storage host of remote pictures such as the invite poster.
   if (path.startsWith("/v2/") && serveFile(res, join(here, "oss"), path)) return;
   if (path.startsWith("/uploads/")) {
@@ -155,6 +156,41 @@ async function handleApi(
     hostname: url.hostname,
   };
   const reply = await handler(request);
+  if (isRawReply(reply)) return sendJson(res, reply.status, reply.body, reply.contentType);
+  sendJson(res, 200, reply);
+}
+
+/** The payment provider's stand-in; another origin may call it, as the real cashier is. */
+async function handleProvider(
+  ctx: SandboxContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  log: (line: string) => void,
+): Promise<void> {
+  const path = url.pathname.slice("/__provider".length);
+  const method = req.method ?? "GET";
+  res.setHeader("access-control-allow-origin", "*");
+  if (method === "OPTIONS") {
+    res.setHeader("access-control-allow-methods", "GET, POST");
+    res.setHeader("access-control-allow-headers", "content-type");
+    res.writeHead(204);
+    return void res.end();
+  }
+  const body = method === "POST" ? await readBody(req) : { form: {}, files: [] };
+  log(`provider ${method} ${path}`);
+  const handler = ctx.provider.find(method, path);
+  if (!handler) return sendJson(res, 404, { error: `no provider path ${path}` });
+  const reply = await handler({
+    method,
+    path,
+    query: url.searchParams,
+    form: body.form,
+    files: body.files,
+    headers: req.headers,
+    token: "",
+    hostname: url.hostname,
+  });
   if (isRawReply(reply)) return sendJson(res, reply.status, reply.body, reply.contentType);
   sendJson(res, 200, reply);
 }
