@@ -118,6 +118,7 @@ function PlanCard({
       onTap={() => pay.openPayPopup(plan)}
       data-testid={testId}
       data-plan-id={plan.id}
+      clip={false}
       style={{ width, height, flex: "none" }}
     >
       <div style={{ ...stretched(background), position: "relative", width, height }}>{children}</div>
