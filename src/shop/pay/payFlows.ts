@@ -18,6 +18,8 @@ export interface PayFlowDeps {
   after: (ms: number, action: () => void) => Cancel;
   /** How long a WeChat payment waits for its answer. */
   weChatBoundMs: number;
+  showLoading: (message?: string) => void;
+  dismissAllLoading: () => void;
 }
 
 export const WECHAT_PAY_BOUND_MS = 60_000;
@@ -34,6 +36,8 @@ export const defaultPayFlowDeps: PayFlowDeps = {
   sleep: (ms) => new Promise((done) => setTimeout(done, ms)),
   after,
   weChatBoundMs: WECHAT_PAY_BOUND_MS,
+  showLoading,
+  dismissAllLoading,
 };
 
 /** Alipay's statuses of a payment whose outcome is not known yet: it may have gone through. */
@@ -41,8 +45,8 @@ const alipayUnknown = new Set(["8000", "6004"]);
 
 /** One message in the overlay for 2 s. */
 async function say(deps: PayFlowDeps, message: string): Promise<void> {
-  dismissAllLoading();
-  showLoading(message);
+  deps.dismissAllLoading();
+  deps.showLoading(message);
   await deps.sleep(2000);
 }
 
@@ -62,7 +66,7 @@ async function createOrder(deps: PayFlowDeps, payway: string, plan: ChargePlanMo
     return undefined;
   }
   if (orderNo === "") {
-    dismissAllLoading();
+    deps.dismissAllLoading();
     await deps.sleep(1000);
     await say(deps, "创建订单时发生异常，请稍后再试！");
     return undefined;
@@ -74,19 +78,19 @@ async function createOrder(deps: PayFlowDeps, payway: string, plan: ChargePlanMo
  * Runs one flow with a spinner up while the server works; whatever step fails, the overlay goes.
  * A failed request has had its toast from the HTTP client already.
  */
-async function inOverlay(flow: () => Promise<void>): Promise<void> {
-  showLoading();
+async function inOverlay(deps: PayFlowDeps, flow: () => Promise<void>): Promise<void> {
+  deps.showLoading();
   try {
     await flow();
   } catch (error) {
     printError(error);
   } finally {
-    dismissAllLoading();
+    deps.dismissAllLoading();
   }
 }
 
 export function payWithAlipay(plan: ChargePlanModel, deps: PayFlowDeps = defaultPayFlowDeps): Promise<void> {
-  return inOverlay(async () => {
+  return inOverlay(deps, async () => {
     const orderNo = await createOrder(deps, PayWay.zhifubao, plan);
     if (orderNo === undefined) return;
     const orderString = await paymentPrepareAliApp(orderNo, deps.container);
@@ -108,7 +112,7 @@ export function payWithAlipay(plan: ChargePlanModel, deps: PayFlowDeps = default
 }
 
 export function payWithWeChat(plan: ChargePlanModel, deps: PayFlowDeps = defaultPayFlowDeps): Promise<void> {
-  return inOverlay(async () => {
+  return inOverlay(deps, async () => {
     const orderNo = await createOrder(deps, PayWay.weixin, plan);
     if (orderNo === undefined) return;
     const prepay = await paymentPrepareWechatApp(orderNo, deps.container);
