@@ -1,9 +1,9 @@
-import { useEffect } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { useTryFind } from "../core/di";
 import { ShangchengController } from "./ShangchengController";
-import { V2ShangchengList } from "./V2ShangchengList";
-import { V2ShangchengScope } from "./V2ShangchengScope";
-import { V2ShangchengTabBar } from "./V2ShangchengTabBar";
+
+// The shop's views load with the first opening, not with the room's code.
+const ShopMiniContent = lazy(() => import("./ShopMiniContent").then((m) => ({ default: m.ShopMiniContent })));
 
 /**
  * The shop inside a room: the same tab bar and list on the same controller, smaller. Leaving it
@@ -14,31 +14,8 @@ export function V2ShangChengMiniPopup() {
   useEffect(() => () => shop?.resetShopTabs(), [shop]);
   if (!shop) return null;
   return (
-    <div style={{ position: "relative", flex: 1, width: "100%", height: "100%" }} data-testid="shop-mini">
-      <div style={{ position: "absolute", left: 10, top: 32 }}>
-        <V2ShangchengScope scale={0.7}>
-          <V2ShangchengTabBar />
-        </V2ShangchengScope>
-      </div>
-      <div
-        style={{
-          position: "absolute",
-          left: 102,
-          top: 10,
-          right: 42,
-          bottom: 30,
-          boxSizing: "border-box",
-          borderRadius: 14,
-          border: "2px solid rgba(255, 215, 64, 0.8)",
-          background: "rgba(20, 8, 60, 0.35)",
-          padding: "0 10px",
-          overflow: "hidden",
-        }}
-      >
-        <V2ShangchengScope scale={0.65}>
-          <V2ShangchengList />
-        </V2ShangchengScope>
-      </div>
-    </div>
+    <Suspense fallback={null}>
+      <ShopMiniContent />
+    </Suspense>
   );
 }
