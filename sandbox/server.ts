@@ -145,16 +145,23 @@ async function handleApi(
   const handler = ctx.router.find(method, path);
   if (!handler)
     return sendJson(res, 404, { statusCode: 404, error: "NotFound", message: `没有这个接口 ${path}` });
-  const request: ApiRequest = {
+  await answer(res, handler, {
     method,
     path,
     query: url.searchParams,
-    form: body.form,
-    files: body.files,
+    ...body,
     headers: req.headers,
     token,
     hostname: url.hostname,
-  };
+  });
+}
+
+/** Runs a route's handler and sends what it returns: a raw reply as it stands, anything else as JSON. */
+async function answer(
+  res: ServerResponse,
+  handler: NonNullable<ReturnType<Router["find"]>>,
+  request: ApiRequest,
+): Promise<void> {
   const reply = await handler(request);
   if (isRawReply(reply)) return sendJson(res, reply.status, reply.body, reply.contentType);
   sendJson(res, 200, reply);
@@ -181,18 +188,15 @@ async function handleProvider(
   log(`provider ${method} ${path}`);
   const handler = ctx.provider.find(method, path);
   if (!handler) return sendJson(res, 404, { error: `no provider path ${path}` });
-  const reply = await handler({
+  await answer(res, handler, {
     method,
     path,
     query: url.searchParams,
-    form: body.form,
-    files: body.files,
+    ...body,
     headers: req.headers,
     token: "",
     hostname: url.hostname,
   });
-  if (isRawReply(reply)) return sendJson(res, reply.status, reply.body, reply.contentType);
-  sendJson(res, 200, reply);
 }
 
 async function handleControl(ctx: SandboxContext, req: IncomingMessage, res: ServerResponse, path: string) {

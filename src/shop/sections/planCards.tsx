@@ -165,35 +165,56 @@ function Ribbon({ s, style, inset, text }: { s: number; style: CSSProperties; in
   );
 }
 
-export function V2ChangzhuCard({ plan }: { plan: ChargePlanModel }) {
+/** The layout the 常驻 and 限时 cards share: amount, coin picture, a ribbon and the price. */
+function CoinCard({
+  plan,
+  height,
+  background,
+  testId,
+  coin: [coin, width, coinHeight],
+  ribbonBottom,
+  ribbonText,
+  priceHeight,
+}: {
+  plan: ChargePlanModel;
+  height: number;
+  background: string;
+  testId: string;
+  coin: readonly [path: string, width: number, height: number];
+  ribbonBottom: number;
+  ribbonText: string;
+  priceHeight: number;
+}) {
   const s = useShopScale();
-  const users = useFind(UserController);
-  const user = users.user.value;
-  const earned = users.isLoggedIn && user.experience !== 0;
-  const [coin, width, height] = changzhuCoin(plan.totalAmount);
   return (
-    <PlanCard
-      plan={plan}
-      width={122 * s}
-      height={162 * s}
-      background={`${dir}bg_list02.webp`}
-      testId="changzhu-card"
-    >
+    <PlanCard plan={plan} width={122 * s} height={height * s} background={background} testId={testId}>
       <AmountLine plan={plan} s={s} />
       <Picture
         path={coin}
         width={width * s}
-        height={height * s}
+        height={coinHeight * s}
         style={at({ top: 50 * s, left: "50%", transform: "translateX(-50%)" })}
       />
-      <Ribbon
-        s={s}
-        style={{ left: 0, bottom: 38 * s }}
-        inset={8}
-        text={`${earned ? "收益" : "首充"}${yieldText(plan)}`}
-      />
-      <PriceBox plan={plan} s={s} height={36} />
+      <Ribbon s={s} style={{ left: 0, bottom: ribbonBottom * s }} inset={8} text={ribbonText} />
+      <PriceBox plan={plan} s={s} height={priceHeight} />
     </PlanCard>
+  );
+}
+
+export function V2ChangzhuCard({ plan }: { plan: ChargePlanModel }) {
+  const users = useFind(UserController);
+  const earned = users.isLoggedIn && users.user.value.experience !== 0;
+  return (
+    <CoinCard
+      plan={plan}
+      height={162}
+      background={`${dir}bg_list02.webp`}
+      testId="changzhu-card"
+      coin={changzhuCoin(plan.totalAmount)}
+      ribbonBottom={38}
+      ribbonText={`${earned ? "收益" : "首充"}${yieldText(plan)}`}
+      priceHeight={36}
+    />
   );
 }
 
@@ -266,32 +287,18 @@ export function xianshiLimitText(loggedIn: boolean, limitCount: number | undefin
 }
 
 export function V2XianshiCard({ plan }: { plan: ChargePlanModel }) {
-  const s = useShopScale();
   const users = useFind(UserController);
-  const [coin, width, height] = xianshiCoin(plan.totalAmount);
   return (
-    <PlanCard
+    <CoinCard
       plan={plan}
-      width={122 * s}
-      height={166 * s}
+      height={166}
       background={`${dir}bg_xs.webp`}
       testId="xianshi-card"
-    >
-      <AmountLine plan={plan} s={s} />
-      <Picture
-        path={coin}
-        width={width * s}
-        height={height * s}
-        style={at({ top: 50 * s, left: "50%", transform: "translateX(-50%)" })}
-      />
-      <Ribbon
-        s={s}
-        style={{ left: 0, bottom: 36 * s }}
-        inset={8}
-        text={xianshiLimitText(users.isLoggedIn, plan.limitCount)}
-      />
-      <PriceBox plan={plan} s={s} height={32} />
-    </PlanCard>
+      coin={xianshiCoin(plan.totalAmount)}
+      ribbonBottom={36}
+      ribbonText={xianshiLimitText(users.isLoggedIn, plan.limitCount)}
+      priceHeight={32}
+    />
   );
 }
 
