@@ -1,7 +1,7 @@
 /**
  * The shop tab: from the tap on the tab to its first plan card on screen (the page's chunk, the
  * six plan lists and the list's reveal), and the frame rate and long tasks while its one list is
- * scrolled through all five sections by a finger.
+ * scrolled through all five sections and back.
  */
 import type { Browser, Page } from "@playwright/test";
 import { openHome } from "./app.ts";
@@ -16,26 +16,39 @@ export interface ShopOptions {
 
 const SHOP_TAB = "main-tab-2";
 
-/** Epoch ms of the frame after the first 常驻 card stands in the revealed list. */
-function firstCardPainted(page: Page): Promise<number> {
+/**
+ * Epoch ms when the shop page stood on screen (its plans still loading), and of the frame after
+ * the first 常驻 card stands in the revealed list.
+ */
+function firstCardPainted(page: Page): Promise<{ page: number; card: number }> {
   return page.evaluate(
     () =>
-      new Promise<number>((done) => {
+      new Promise<{ page: number; card: number }>((done) => {
+        let pageAt = 0;
         // Polled, not a named loop: the runner's compiler would name a local function.
         const poll = setInterval(() => {
+          if (!pageAt && document.querySelector('[data-testid="shangcheng-page"]'))
+            pageAt = performance.timeOrigin + performance.now();
           const card = document.querySelector('[data-testid="changzhu-card"]');
           const list = document.querySelector('[data-testid="shop-list"] [data-refresh]');
           if (!card || !list || getComputedStyle(list).opacity !== "1") return;
           clearInterval(poll);
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => done(performance.timeOrigin + performance.now());
+          channel.port1.onmessage = () => {
+            const now = performance.timeOrigin + performance.now();
+            done({ page: pageAt || now, card: now });
+          };
           requestAnimationFrame(() => channel.port2.postMessage(0));
         }, 4);
       }),
   );
 }
 
-async function tapToFirstCard(browser: Browser, url: string, cpuRate: number): Promise<number> {
+async function tapToFirstCard(
+  browser: Browser,
+  url: string,
+  cpuRate: number,
+): Promise<{ page: number; card: number }> {
   const context = await phoneContext(browser, url);
   try {
     const page = await context.newPage();
@@ -44,13 +57,13 @@ async function tapToFirstCard(browser: Browser, url: string, cpuRate: number): P
     await throttle(await cdpOf(page), { cpuRate });
     const painted = firstCardPainted(page);
     await page.getByTestId(SHOP_TAB).tap();
-    const at = await painted;
+    const seen = await painted;
     const tapped = await page.evaluate(
       (testId) => window.__bench?.pointers.find((p) => p.type === "pointerdown" && p.testId === testId)?.at,
       SHOP_TAB,
     );
     if (tapped === undefined) throw new Error("the shop tab's tap was not seen");
-    return at - tapped;
+    return { page: seen.page - tapped, card: seen.card - tapped };
   } finally {
     await context.close();
   }
@@ -72,7 +85,8 @@ async function scrollThrough(browser: Browser, url: string, cpuRate: number) {
       window.__bench?.startFrames();
       return performance.now();
     });
-    // Down through every section and back, at a finger's pace.
+    // Down through every section and back, at a finger's pace. Headless Chromium scrolls nothing
+    // for a synthesised touch gesture (a plain scrolling box neither), so the wheel drives it.
     const list = page.getByTestId("shop-list").locator("[data-refresh]");
     let deepest = 0;
     for (const yDistance of [-1600, -1600, 1600, 1600]) {
@@ -81,7 +95,7 @@ async function scrollThrough(browser: Browser, url: string, cpuRate: number) {
         y: Math.round(box.y + box.height * (yDistance < 0 ? 0.8 : 0.2)),
         yDistance,
         speed: 1200,
-        gestureSourceType: "touch",
+        gestureSourceType: "mouse",
         repeatCount: 1,
       });
       deepest = Math.max(deepest, await list.evaluate((element) => element.scrollTop));
@@ -101,8 +115,9 @@ async function scrollThrough(browser: Browser, url: string, cpuRate: number) {
 }
 
 export async function measureShop(browser: Browser, url: string, options: ShopOptions): Promise<Figure[]> {
-  const taps: number[] = [];
-  for (let run = 0; run < options.runs; run++) taps.push(await tapToFirstCard(browser, url, options.cpuRate));
+  const runs: { page: number; card: number }[] = [];
+  for (let run = 0; run < options.runs; run++) runs.push(await tapToFirstCard(browser, url, options.cpuRate));
+  const taps = runs.map((r) => r.card);
   const scroll = await scrollThrough(browser, url, options.cpuRate);
   const cpu = `${options.cpuRate}× CPU`;
   return [
@@ -115,6 +130,14 @@ export async function measureShop(browser: Browser, url: string, options: ShopOp
       `median of ${options.runs}, ${cpu}, first showing`,
     ),
     figure("shop", "slowest tap on 商城 to its first card", Math.max(...taps), "ms"),
+    figure(
+      "shop",
+      "tap on 商城 to its page on screen",
+      median(runs.map((r) => r.page)),
+      "ms",
+      undefined,
+      "the page's chunk; its plans still loading",
+    ),
     figure(
       "shop",
       "long tasks over 50 ms, scrolling the shop",
