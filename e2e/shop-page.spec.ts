@@ -95,7 +95,8 @@ test("a failed load offers 刷新, and one bad plan is left out instead of empty
 test("the VIP popup shows the standing and its 充值 leads to the shop", async ({ page }) => {
   await openHome(page);
   await logIn(page);
-  await page.evaluate(() => window.__arcade?.openVipPopup());
+  await page.getByTestId("main-tab-4").click();
+  await page.getByTestId("wode-vip").click();
   const vip = popup(page, "V2UserVipPopup");
   await expect(vip.getByTestId("vip-popup")).toBeVisible();
   // Level 2 with 350 experience; level 3 needs 1000.

@@ -6,7 +6,7 @@ import { HttpClientController } from "../core/net/HttpClientController";
 import { storageService } from "../core/storage";
 import { enterRoomById, LobbyController, MainTabController } from "../lobby";
 import { type RoomVideoHooks, roomVideoHooks } from "../rooms/video/e2e/roomVideoDemo";
-import { openVipPopup, ShangchengController } from "../shop";
+import { ShangchengController } from "../shop";
 import { BgmController } from "../ui/bgm";
 import { runIfLoggedIn } from "../ui/login";
 import { appNavigator, navigate } from "../ui/navigation";
@@ -54,8 +54,6 @@ export interface ArcadeTestHooks {
   showVipRooms(): void;
   /** Starts counting what the open room handles, for load runs. */
   countRoomFrames: typeof countRoomFrames;
-  /** The VIP popup, as the mine page's rights button opens it. */
-  openVipPopup: typeof openVipPopup;
 }
 
 declare global {
@@ -113,7 +111,6 @@ export function installE2eHooks(): void {
       appContainer.find(LobbyController).vipRoomsShown.value = true;
     },
     countRoomFrames,
-    openVipPopup,
   };
   window.__arcade = hooks;
 }
