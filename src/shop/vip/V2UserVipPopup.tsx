@@ -43,20 +43,22 @@ function VipContent({ onRecharge }: { onRecharge: () => void }) {
         flexDirection: "column",
         alignItems: "center",
         height: "100%",
-        paddingTop: 66,
+        paddingTop: 50,
       }}
     >
-      <div
-        style={{
-          ...stretched("/assets/v2/user/vip/bg_dz.webp"),
-          width: 240,
-          height: 150,
-          display: "flex",
-          justifyContent: "center",
-          alignItems: "flex-start",
-        }}
-      >
-        <div style={{ marginTop: -14 }}>
+      <div style={{ position: "relative", width: 240, height: 186, flex: "none" }}>
+        <div
+          style={{
+            ...stretched("/assets/v2/user/vip/bg_dz.webp"),
+            position: "absolute",
+            left: 0,
+            bottom: 0,
+            width: 240,
+            height: 90,
+          }}
+        />
+        {/* The badge stands on the pedestal's top face. */}
+        <div style={{ position: "absolute", left: 46, bottom: 52, width: 148, display: "flex" }}>
           <V2VipLevelIcon level={standing.level} size={148} />
         </div>
       </div>

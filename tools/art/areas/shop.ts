@@ -179,7 +179,7 @@ export const shopArt: ArtEntry[] = [
       icon,
     })),
   ),
-  { path: "v2/user/vip/bg_dz.webp", design: [240, 150], kind: "roundPlate", tone: "purple" },
+  { path: "v2/user/vip/bg_dz.webp", design: [240, 90], kind: "pedestal", tone: "purple" },
   {
     path: "v2/user/vip/bg_tq.webp",
     design: [200, 48],
