@@ -14,5 +14,3 @@ export const V2ShangchengPage = lazy(() =>
 
 /** Opens the pay popup for a plan (the login popup for a logged-out player). */
 export { openPayPopup } from "./pay/openPayPopup";
-/** The rights button of the mine page's user card and the level icons, loaded with that page. */
-export { V2VipLevelIcon, V2VipRightsButton } from "./vip/vipViews";
