@@ -2,7 +2,7 @@ import { HuodongController, JinzhuController } from "../activities";
 import { LoginController } from "../core/account/LoginController";
 import { UserController } from "../core/account/UserController";
 import { HomeController, MainTabController, makeHomeController, preloadMainPage } from "../lobby";
-import { ShangchengController } from "../shop";
+import { PayController, ShangchengController, VipController } from "../shop";
 import type { Binding } from "../ui/navigation";
 import { makeLoginController, makeUserController } from "./accountWiring";
 import { onFirstFrameReleased } from "./firstFrame";
@@ -30,6 +30,8 @@ export const MainBinding: Binding = (scope) => {
   scope.lazyPut(ShangchengController, () => new ShangchengController());
   scope.lazyPut(HuodongController, () => new HuodongController());
   scope.lazyPut(JinzhuController, () => new JinzhuController());
+  scope.lazyPut(PayController, () => new PayController());
+  scope.lazyPut(VipController, () => new VipController());
 };
 
 export const LoginBinding: Binding = (scope) => {

@@ -40,6 +40,8 @@ export interface AppConfig {
   weChatAppId: string;
   customerServiceCorpId: string;
   customerServiceLink: string;
+  /** Base address of the payment provider's cashier (the sandbox's stand-in in a browser). */
+  payProviderBase: string;
   designWidth: number;
   connectTimeoutMs: number;
   appVersion: string;
@@ -64,6 +66,7 @@ export function loadConfig(): AppConfig {
     weChatAppId: read("VITE_WECHAT_APP_ID", "wx5a3c9e1f7b2d4068"),
     customerServiceCorpId: read("VITE_CS_CORP_ID", "ww8f3a1c6e2b9d4057"),
     customerServiceLink: read("VITE_CS_LINK", `${here}/web/kefu.html`),
+    payProviderBase: read("VITE_PAY_PROVIDER_BASE", `${here}/__provider`),
     designWidth: 540,
     connectTimeoutMs: readInt("VITE_CONNECT_TIMEOUT_MS", 10_000),
     appVersion: read("VITE_APP_VERSION", "3.1.0"),

@@ -55,6 +55,8 @@ export type ArtSpec =
   | { kind: "icon"; icon: IconName; tone: ToneName; glow?: string; muted?: boolean; stretch?: boolean }
   /** Round plate behind the room's round buttons. */
   | { kind: "roundPlate"; tone: ToneName }
+  /** A round stage seen from a little above, for a badge to stand on: lit top face over its side. */
+  | { kind: "pedestal"; tone: ToneName }
   /** Icon over a light plate that the app writes a short text on. */
   | { kind: "emblem"; icon: IconName; tone: ToneName; plate: ToneName }
   /** Alarm-clock badge with a light face for the countdown texts. */
@@ -457,6 +459,28 @@ const roundPlate: Builder<"roundPlate"> = (d, s) => {
     circle(c, c + 1.5, c - 2, `fill="#000000" fill-opacity="0.35"`) +
     rimmedDisc(d, c, 2, tones[s.tone], 1) +
     ellipse(c, c * 0.52, c * 0.62, c * 0.3, `fill="#ffffff" fill-opacity="0.3"`)
+  );
+};
+
+const pedestal: Builder<"pedestal"> = (d, s) => {
+  const { w, h } = d;
+  const t = tones[s.tone];
+  const rx = w / 2 - 3;
+  const ry = h * 0.3;
+  const top = ry + 3;
+  const bottom = h - ry - 4;
+  return (
+    ellipse(w / 2, bottom + 2, rx, ry, `fill="#000000" fill-opacity="0.35" filter="${d.blur(2)}"`) +
+    // The side: the lower half of the bottom ellipse joined to the top one.
+    `<path d="M${n(w / 2 - rx)} ${n(top)} V${n(bottom)} A${n(rx)} ${n(ry)} 0 0 0 ${n(w / 2 + rx)} ${n(bottom)} V${n(top)} Z" fill="${d.toneFill(tones.gold)}" stroke="${tones.gold.line}" stroke-width="1.5"/>` +
+    ellipse(
+      w / 2,
+      top,
+      rx,
+      ry,
+      `fill="${d.toneRadial(t, 0.5, 0.3, 0.75)}" stroke="${tones.gold.hi}" stroke-width="3"`,
+    ) +
+    ellipse(w / 2, top - ry * 0.25, rx * 0.6, ry * 0.45, `fill="#ffffff" fill-opacity="0.22"`)
   );
 };
 
@@ -1033,6 +1057,7 @@ const builders: { [K in ArtSpec["kind"]]: Builder<K> } = {
   key,
   icon,
   roundPlate,
+  pedestal,
   emblem,
   clock,
   plate,
