@@ -90,7 +90,8 @@ describe("boxes in design units", () => {
       boxInStage(geometry, { left: 0, top: 0, width: 390, height: 844 }, scaled(orientation, s)),
       boxInStage(geometry, { left: 0, top: 0, width: 540, height: 844 / s }, scaled(orientation, 1)),
     ];
-    for (const box of reports) expect(boxContains(box, toDesignPoint(geometry, 390, at[0], at[1]))).toBe(hit);
+    const [x = Number.NaN, y = Number.NaN] = at;
+    for (const box of reports) expect(boxContains(box, toDesignPoint(geometry, 390, x, y))).toBe(hit);
   });
 
   function scaled(orientation: "portrait" | "landscape", unit: number) {
