@@ -1,7 +1,7 @@
 import { lazy } from "react";
 
-export { ShangchengController, V2ShangchengPageTab } from "./ShangchengController";
 export { openVipPopup } from "./openVipPopup";
+export { ShangchengController, V2ShangchengPageTab } from "./ShangchengController";
 export { V2ShangChengMiniPopup } from "./V2ShangChengMiniPopup";
 
 /** The shop tab's page, loaded when the tab is first shown. */
