@@ -40,6 +40,7 @@ async function settled(phone: Phone) {
 }
 
 async function takeSeat(phone: Phone, seat: string) {
+  await settled(phone);
   await phone.tap(testId(seat));
   await phone.shown(testId("room-panel"));
   await settled(phone);
@@ -58,6 +59,7 @@ test.describe("start and login", () => {
   test("a new device asks for consent, and 同意并继续 leads to the main page", async ({ phone }) => {
     await phone.open("/", { newDevice: true });
     await phone.shown('[data-popup-tag="V2SplashPopup"]', 20_000);
+    await settled(phone);
     await phone.tap(button("同意并继续"));
     await mainPage(phone);
     await phone.gone('[data-popup-tag="V2SplashPopup"]');
@@ -96,6 +98,10 @@ test.describe("lobby to room", () => {
   });
 });
 
+/** When (sandbox clock, epoch ms) the room's server got each command of a kind. */
+const times = async (request: APIRequestContext, roomId: number, cmd: string) =>
+  (await sent(request, roomId, cmd)).map((c) => c.at);
+
 test.describe("the room controls", () => {
   test("a held arrow keeps its direction while the finger moves on it, and stops when lifted or slid off", async ({
     phone,
@@ -105,22 +111,20 @@ test.describe("the room controls", () => {
     await enterRoom(phone, 101);
     await takeSeat(phone, "seat-button");
     const up = await phone.centre(testId("arrow-up"));
-    const finger = await phone.press(up);
+    // A finger never holds still: small moves on the arrow while it is held for over a second.
+    const holding = phone.gesture(up, 300, { to: beside(up, 6, 5) }, 300, { to: beside(up, -6, -5) }, 500);
     await expect.poll(() => directions(request, 101)).toEqual([1]);
-    // A finger never holds still: small moves on the arrow keep the machine going.
-    await finger.move(beside(up, 6, 5));
-    await finger.move(beside(up, -6, -5));
-    await pause(200);
-    expect(await directions(request, 101)).toEqual([1]);
-    await finger.lift();
+    await holding;
     await expect.poll(() => directions(request, 101)).toEqual([1, 0]);
+    const [pressed = 0, lifted = 0] = await times(request, 101, "DIRECTION");
+    expect(lifted - pressed).toBeGreaterThan(1000);
 
+    // Slid off at once and lifted much later: the stop comes with the slide.
     const left = await phone.centre(testId("arrow-left"));
-    const sliding = await phone.press(left);
-    await expect.poll(() => directions(request, 101)).toEqual([1, 0, 4]);
-    await sliding.move(beside(left, 0, -120));
+    await phone.gesture(left, 200, { to: beside(left, 0, -120) }, 1000);
     await expect.poll(() => directions(request, 101)).toEqual([1, 0, 4, 0]);
-    await sliding.lift();
+    const [, , down = 0, off = 0] = await times(request, 101, "DIRECTION");
+    expect(off - down).toBeLessThan(900);
     await pause(200);
     expect(await directions(request, 101)).toEqual([1, 0, 4, 0]);
 
@@ -136,17 +140,15 @@ test.describe("the room controls", () => {
     await enterRoom(phone, 401);
     await takeSeat(phone, "seat-button");
     const fire = await phone.centre(testId("fire-button"));
-    const held = await phone.press(fire);
-    await pause(200);
-    expect(await sent(request, 401, "SHOOTING")).toEqual([]);
-    await held.lift();
+    const pressedAt = Date.now();
+    await phone.gesture(fire, 600);
     await expect
       .poll(() => sent(request, 401, "SHOOTING"))
       .toEqual([expect.objectContaining({ data: "hand" })]);
+    const [shot = 0] = await times(request, 401, "SHOOTING");
+    expect(shot - pressedAt).toBeGreaterThan(550);
 
-    const sliding = await phone.press(fire);
-    await sliding.move(beside(fire, 0, 150));
-    await sliding.lift();
+    await phone.gesture(fire, 100, { to: beside(fire, -150, 0) }, 200);
     await pause(300);
     expect(await sent(request, 401, "SHOOTING")).toHaveLength(1);
   });
@@ -161,15 +163,9 @@ test.describe("the room controls", () => {
       await phone.run("return document.querySelector('[data-current=true] [data-stage]').dataset.stage"),
     ).toBe("rotated");
     await takeSeat(phone, "seat-take");
-    for (const [arrow, dir] of [
-      ["up", 1],
-      ["right", 3],
-    ] as const) {
-      const finger = await phone.press(await phone.centre(testId(`arrow-${arrow}`)));
-      await expect.poll(async () => (await directions(request, 301)).at(-1)).toBe(dir);
-      await finger.lift();
-      await expect.poll(async () => (await directions(request, 301)).at(-1)).toBe(0);
-    }
+    await phone.gesture(await phone.centre(testId("arrow-up")), 300);
+    await phone.gesture(await phone.centre(testId("arrow-right")), 300);
+    await expect.poll(() => directions(request, 301)).toEqual([1, 0, 3, 0]);
     await phone.tap(testId("fire-button"));
     await expect
       .poll(() => sent(request, 301, "SHOOTING"))
@@ -192,10 +188,8 @@ test.describe("the room controls", () => {
     // The centre of the plain pad is the gap between its arrows; on the turned stage the screen's
     // down is the room's right and the screen's left its down.
     const start = await phone.centre(testId("direction-pad"));
-    const finger = await phone.press(start);
-    await pause(700);
-    for (let step = 1; step <= 5; step++) await finger.move(beside(start, -10 * step, 20 * step), 30);
-    await finger.lift();
+    const steps = [1, 2, 3, 4, 5].map((step) => ({ to: beside(start, -10 * step, 20 * step), ms: 30 }));
+    await phone.gesture(start, 700, ...steps);
     const scale = 390 / 540;
     const moved = `${Math.round(90 + 100 / scale)},${Math.round(240 + 50 / scale)}`;
     await expect.poll(place).toBe(moved);

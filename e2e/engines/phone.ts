@@ -120,12 +120,6 @@ export interface Point {
 /** What a test names on the screen: a CSS selector, and optionally the text or label it carries. */
 export type Target = string | { css: string; text: string };
 
-type PointerAction =
-  | { type: "pointerMove"; x: number; y: number; duration?: number; origin?: "viewport" }
-  | { type: "pointerDown"; button: 0 }
-  | { type: "pointerUp"; button: 0 }
-  | { type: "pause"; duration: number };
-
 /** Runs in the page: the element a target names, the first one laid out. */
 function findTarget(css: string, text: string | null): Element | null {
   for (const element of document.querySelectorAll(css)) {
@@ -229,65 +223,77 @@ export class Phone {
   async centre(target: Target): Promise<Point> {
     await this.shown(target);
     const [css, text] = this.#target(target);
-    const point = await this.run<Point & { hit: boolean; found: string }>(
-      `const element = (${findTarget})(arguments[0], arguments[1]);
+    const measure = () =>
+      this.run<Point & { hit: boolean; found: string }>(
+        `const element = (${findTarget})(arguments[0], arguments[1]);
        const stage = element.closest("[data-stage]");
-       const turned = stage.dataset.stage === "rotated";
-       // Each engine reports the stage and its content in one frame (viewport pixels in Chromium,
-       // the zoomed stage's own units in WebKit): the element's centre in design units from the two.
-       const s = stage.getBoundingClientRect(), r = element.getBoundingClientRect();
-       const unit = s.width / parseFloat(turned ? stage.style.height : stage.style.width);
-       const cx = turned ? (r.top + r.height / 2 - s.top) / unit : (r.left + r.width / 2 - s.left) / unit;
-       const cy = turned ? (s.right - r.right + r.width / 2) / unit : (r.top + r.height / 2 - s.top) / unit;
-       const scale = Math.min(innerWidth, innerHeight) / 540;
-       const screen = turned ? { x: innerWidth - cy * scale, y: cx * scale } : { x: cx * scale, y: cy * scale };
+       const r = element.getBoundingClientRect();
+       let screen = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+       if (stage) {
+         // Each engine reports the stage and its content in one frame (viewport pixels in Chromium,
+         // the zoomed stage's own units in WebKit): the element's centre in design units from the two.
+         const turned = stage.dataset.stage === "rotated";
+         const s = stage.getBoundingClientRect();
+         const unit = s.width / parseFloat(turned ? stage.style.height : stage.style.width);
+         const cx = turned ? (r.top + r.height / 2 - s.top) / unit : (r.left + r.width / 2 - s.left) / unit;
+         const cy = turned ? (s.right - r.right + r.width / 2) / unit : (r.top + r.height / 2 - s.top) / unit;
+         const scale = Math.min(innerWidth, innerHeight) / 540;
+         screen = turned ? { x: innerWidth - cy * scale, y: cx * scale } : { x: cx * scale, y: cy * scale };
+       }
        const top = document.elementFromPoint(screen.x, screen.y);
        return { ...screen, hit: element.contains(top), found: top ? top.outerHTML.slice(0, 120) : "nothing" };`,
-      css,
-      text,
-    );
+        css,
+        text,
+      );
+    // Something on its way out (a closing popup) may still cover the target for a moment.
+    let point = await measure();
+    for (const end = Date.now() + 5000; !point.hit && Date.now() < end; point = await measure()) {
+      await new Promise((done) => setTimeout(done, 100));
+    }
     if (!point.hit) {
       throw new Error(`${this.engine}: ${css} ${text ?? ""} is covered at its centre by ${point.found}`);
     }
     return { x: Math.round(point.x), y: Math.round(point.y) };
   }
 
-  /** Sends one W3C pointer action sequence for a finger that stays the same across calls. */
-  async #act(actions: PointerAction[], finger: string): Promise<void> {
-    const moves = actions.map((a) =>
-      a.type === "pointerMove"
-        ? { origin: "viewport", duration: 0, ...a, x: Math.round(a.x), y: Math.round(a.y) }
-        : a,
-    );
+  /**
+   * One finger's whole gesture as one W3C pointer action sequence: put down at `at`, then each step
+   * (a pause in ms, or a move with its duration), then lifted. Whole, because chromedriver drops the
+   * moves and the lift of a touch pointer sent in a later call. The promise settles once the finger is
+   * up; a test may watch the app while it runs.
+   */
+  async gesture(at: Point, ...steps: Step[]): Promise<void> {
+    const move = (p: Point, duration: number) => ({
+      type: "pointerMove",
+      origin: "viewport",
+      x: Math.round(p.x),
+      y: Math.round(p.y),
+      duration,
+    });
+    const actions = [
+      move(at, 0),
+      { type: "pointerDown", button: 0 },
+      ...steps.map((step) =>
+        typeof step === "number" ? { type: "pause", duration: step } : move(step.to, step.ms ?? 100),
+      ),
+      { type: "pointerUp", button: 0 },
+    ];
     await this.driver.execute(
       new Command("actions").setParameters({
         actions: [
-          { type: "pointer", id: finger, parameters: { pointerType: this.pointerType }, actions: moves },
+          {
+            type: "pointer",
+            id: `finger${++this.#fingers}`,
+            parameters: { pointerType: this.pointerType },
+            actions,
+          },
         ],
       }),
     );
   }
 
-  /** A finger put down at a point; move and lift it with the handle. */
-  async press(at: Point): Promise<Finger> {
-    const finger = `finger${++this.#fingers}`;
-    await this.#act(
-      [
-        { type: "pointerMove", ...at },
-        { type: "pointerDown", button: 0 },
-      ],
-      finger,
-    );
-    return {
-      move: (to: Point, duration = 100) => this.#act([{ type: "pointerMove", ...to, duration }], finger),
-      lift: () => this.#act([{ type: "pointerUp", button: 0 }], finger),
-    };
-  }
-
   async tap(target: Target | Point): Promise<void> {
-    const at = typeof target === "object" && "x" in target ? target : await this.centre(target);
-    const finger = await this.press(at);
-    await finger.lift();
+    await this.gesture(typeof target === "object" && "x" in target ? target : await this.centre(target));
   }
 
   /**
@@ -297,15 +303,14 @@ export class Phone {
    */
   async touchDrag(from: Point, to: Point, steps = 12): Promise<void> {
     if (this.engine === "chromium") {
-      const finger = await this.press(from);
-      for (let i = 1; i <= steps; i++) {
-        await finger.move(
-          { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
-          16,
-        );
-      }
-      await finger.lift();
-      return;
+      const moves = Array.from({ length: steps }, (_, i) => ({
+        to: {
+          x: from.x + ((to.x - from.x) * (i + 1)) / steps,
+          y: from.y + ((to.y - from.y) * (i + 1)) / steps,
+        },
+        ms: 16,
+      }));
+      return this.gesture(from, ...moves);
     }
     await this.run(
       `const [from, to, steps] = arguments;
@@ -335,10 +340,8 @@ export class Phone {
   }
 }
 
-export interface Finger {
-  move(to: Point, duration?: number): Promise<void>;
-  lift(): Promise<void>;
-}
+/** A step of a gesture: a pause in milliseconds, or a move to a point taking `ms` (100 by default). */
+export type Step = number | { to: Point; ms?: number };
 
 /** Tests that take a `phone` run once per engine project (`engine` is the project's option). */
 export const test = base.extend<{ phone: Phone }, { engine: Engine; driverServer: DriverServer }>({
