@@ -148,7 +148,8 @@ test.describe("the room controls", () => {
     const [shot = 0] = await times(request, 401, "SHOOTING");
     expect(shot - pressedAt).toBeGreaterThan(550);
 
-    await phone.gesture(fire, 100, { to: beside(fire, -150, 0) }, 200);
+    // Off towards the middle of the screen, which stays on it wherever the button sits.
+    await phone.gesture(fire, 100, { to: beside(fire, fire.x > 195 ? -150 : 150, 0) }, 200);
     await pause(300);
     expect(await sent(request, 401, "SHOOTING")).toHaveLength(1);
   });
@@ -163,7 +164,9 @@ test.describe("the room controls", () => {
       await phone.run("return document.querySelector('[data-current=true] [data-stage]').dataset.stage"),
     ).toBe("rotated");
     await takeSeat(phone, "seat-take");
+    // The stop goes out a moment after the lift (a press within it is a change of direction).
     await phone.gesture(await phone.centre(testId("arrow-up")), 300);
+    await expect.poll(() => directions(request, 301)).toEqual([1, 0]);
     await phone.gesture(await phone.centre(testId("arrow-right")), 300);
     await expect.poll(() => directions(request, 301)).toEqual([1, 0, 3, 0]);
     await phone.tap(testId("fire-button"));

@@ -354,7 +354,7 @@ export const test = base.extend<{ phone: Phone }, { engine: Engine; driverServer
     },
     { scope: "worker" },
   ],
-  phone: async ({ engine, driverServer, baseURL }, use) => {
+  phone: async ({ engine, driverServer, baseURL }, use, testInfo) => {
     const driver = await new Builder()
       .usingServer(driverServer.url)
       .withCapabilities(capabilities(engine))
@@ -362,6 +362,10 @@ export const test = base.extend<{ phone: Phone }, { engine: Engine; driverServer
     try {
       if (engine === "webkit") await fitWindow(driver);
       await use(new Phone(engine, driver, baseURL ?? required("BASE_URL")));
+      if (testInfo.status !== testInfo.expectedStatus) {
+        const body = Buffer.from(await driver.takeScreenshot(), "base64");
+        await testInfo.attach("screen", { body, contentType: "image/png" });
+      }
     } finally {
       await driver.quit();
     }
