@@ -102,12 +102,33 @@ export function findMiniBrowser() {
   return undefined;
 }
 
+/** WebKit plays the rooms' H.264 video through GStreamer; off Debian its decoders are not checked. */
+function hasVideoDecoders() {
+  if (!onPath("dpkg-query")) return true;
+  const result = spawnSync(
+    "dpkg-query",
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: dpkg-query's own field syntax
+    ["-W", "-f=${Status}\n", "gstreamer1.0-libav", "gstreamer1.0-plugins-bad"],
+    {
+      encoding: "utf8",
+    },
+  );
+  return (
+    result.status === 0 &&
+    result.stdout
+      .trim()
+      .split("\n")
+      .every((line) => line.endsWith(" installed"))
+  );
+}
+
 function findEngines() {
   return {
     chromedriver: onPath("chromedriver"),
     webkitDriver: onPath("WebKitWebDriver"),
     miniBrowser: findMiniBrowser(),
     xvfbRun: onPath("xvfb-run") && onPath("xauth") ? onPath("xvfb-run") : undefined,
+    videoDecoders: hasVideoDecoders() || undefined,
   };
 }
 
