@@ -43,6 +43,8 @@ export interface AppConfig {
   designWidth: number;
   connectTimeoutMs: number;
   appVersion: string;
+  /** The registration line of the personal-centre page. */
+  registrationLine: string;
   appBuildNumber: string;
   userAgentDevicePath: string;
 }
@@ -65,6 +67,7 @@ export function loadConfig(): AppConfig {
     designWidth: 540,
     connectTimeoutMs: readInt("VITE_CONNECT_TIMEOUT_MS", 10_000),
     appVersion: read("VITE_APP_VERSION", "3.1.0"),
+    registrationLine: read("VITE_REGISTRATION_LINE", "沪ICP备2026012345号-1A"),
     appBuildNumber: read("VITE_APP_BUILD", "31"),
     userAgentDevicePath: read("VITE_UA_DEVICE_PATH", "Xiaomi/Redmi K60/socrates"),
   };

@@ -68,6 +68,8 @@ export type ArtSpec =
       gloss?: boolean;
       opacity?: number;
       flat?: boolean;
+      /** The plate runs on past the bottom edge (a panel whose last rows stretch): no lower border. */
+      openBottom?: boolean;
     }
   /** Avatar frame: a ring with a transparent middle. */
   | { kind: "ring"; tone: ToneName }
@@ -75,6 +77,8 @@ export type ArtSpec =
   | { kind: "arrow"; dir: Direction; tone: ToneName; pressed?: boolean }
   /** Plate under the four direction arrows. */
   | { kind: "pad"; tone: ToneName }
+  /** Three-step podium of a ranking: the first place in the middle, the second right, the third left. */
+  | { kind: "podium" }
   /** Ranking medal with its place number. */
   | { kind: "medal"; rank: 1 | 2 | 3 }
   /** A picture that is itself a word: outlined text on a ribbon or glow. */
@@ -526,22 +530,24 @@ const plate: Builder<"plate"> = (d, s) => {
   const bw = s.border ? Math.max(1, Math.min(w, h) * 0.06) : 0;
   const a = s.opacity ?? 1;
   let out = "";
+  const past = s.openBottom ? s.radius + bw + 2 : 0;
   if (s.border) {
     const b = tones[s.border];
-    out += rect(0.5, 0.5, w - 1, h - 1, s.radius, `fill="${d.toneFill(b)}" fill-opacity="${n(a)}"`);
+    out += rect(0.5, 0.5, w - 1, h - 1 + past, s.radius, `fill="${d.toneFill(b)}" fill-opacity="${n(a)}"`);
   }
-  const fill = s.flat
-    ? t.base
-    : d.lin([
-        [0, t.hi],
-        [0.5, t.base],
-        [1, t.lo],
-      ]);
+  const fill =
+    s.flat || s.openBottom
+      ? t.base
+      : d.lin([
+          [0, t.hi],
+          [0.5, t.base],
+          [1, t.lo],
+        ]);
   out += rect(
     bw + 0.5,
     bw + 0.5,
     w - 2 * bw - 1,
-    h - 2 * bw - 1,
+    h - 2 * bw - 1 + past,
     Math.max(0, s.radius - bw),
     `fill="${fill}" fill-opacity="${n(a)}"`,
   );
@@ -614,6 +620,49 @@ const pad: Builder<"pad"> = (d, s) => {
 };
 
 const MEDAL: Record<1 | 2 | 3, ToneName> = { 1: "gold", 2: "silver", 3: "bronze" };
+
+/** Steps of the podium as shares of the width and height: x, top, width, and the place. */
+const PODIUM_STEPS: [x: number, top: number, width: number, place: 1 | 2 | 3][] = [
+  [0.06, 0.62, 0.3, 3],
+  [0.64, 0.56, 0.3, 2],
+  [0.34, 0.38, 0.32, 1],
+];
+
+const podium: Builder<"podium"> = (d) => {
+  const { w, h } = d;
+  let out = ellipse(
+    w / 2,
+    h * 0.93,
+    w * 0.48,
+    h * 0.07,
+    `fill="#000000" fill-opacity="0.35" filter="${d.blur(3)}"`,
+  );
+  for (const [x, top, width, place] of PODIUM_STEPS) {
+    const t = tones[MEDAL[place]];
+    const left = w * x;
+    const sw = w * width;
+    const y = h * top;
+    const rim = h * 0.08;
+    // The top face, a lit rim, then the front with its place number.
+    out += `<path d="M${n(left + sw * 0.08)} ${n(y)} H${n(left + sw * 0.92)} L${n(left + sw)} ${n(y + rim)} H${n(left)} Z" fill="${t.hi}" stroke="${t.line}" stroke-width="1.2"/>`;
+    out += rect(
+      left,
+      y + rim,
+      sw,
+      h * 0.92 - y - rim,
+      4,
+      `fill="${d.toneFill(t)}" stroke="${t.line}" stroke-width="1.2"`,
+    );
+    out += rect(left + 4, y + rim + 3, sw - 8, 4, 2, `fill="#ffffff" fill-opacity="0.45"`);
+    out += label(left + sw / 2, y + rim + (h * 0.92 - y - rim) * 0.55, String(place), {
+      size: h * 0.2,
+      fill: "#ffffff",
+      stroke: t.line,
+      strokeWidth: 3,
+    });
+  }
+  return out;
+};
 
 const medal: Builder<"medal"> = (d, s) => {
   const { w, h } = d;
@@ -988,6 +1037,7 @@ const builders: { [K in ArtSpec["kind"]]: Builder<K> } = {
   ring,
   arrow,
   pad,
+  podium,
   medal,
   word,
   card,

@@ -2,6 +2,7 @@ import { useCallback } from "react";
 import { config } from "../../core/config";
 import { useFind } from "../../core/di";
 import { weChatApi } from "../../platform/wechat";
+import { openFulimaPopup } from "../../profile";
 import { assetUrl, nineSlice } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
@@ -48,6 +49,7 @@ export function onHomeEntryTap(index: number, { main, lobby }: HomeEntryActions)
       if (!lobby.jinzhuShown.value) lobby.jinzhuShown.value = true;
       return;
     case 3:
+      openFulimaPopup();
       return;
     case 4:
       void weChatApi().openCustomerServiceChat(config.customerServiceCorpId, config.customerServiceLink);
