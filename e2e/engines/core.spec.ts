@@ -72,9 +72,11 @@ test.describe("start and login", () => {
     await phone.run("window.__arcade.account.runGuarded(true)");
     const popup = '[data-popup-tag="V2LoginPopup"]';
     await phone.shown(popup);
+    await settled(phone);
     await phone.tap(button("微信登录"));
     await phone.shown({ css: "*", text: "请阅读并同意协议" });
     await phone.tap(button("同意协议"));
+    await phone.shown('[role=checkbox][aria-label="同意协议"][aria-checked=true]');
     await phone.tap(button("微信登录"));
     await phone.shown('[role=dialog][aria-label="微信授权"]');
     await phone.tap(button("允许"));

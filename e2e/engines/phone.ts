@@ -363,8 +363,9 @@ export const test = base.extend<{ phone: Phone }, { engine: Engine; driverServer
       if (engine === "webkit") await fitWindow(driver);
       await use(new Phone(engine, driver, baseURL ?? required("BASE_URL")));
       if (testInfo.status !== testInfo.expectedStatus) {
-        const body = Buffer.from(await driver.takeScreenshot(), "base64");
-        await testInfo.attach("screen", { body, contentType: "image/png" });
+        const path = testInfo.outputPath("screen.png");
+        writeFileSync(path, await driver.takeScreenshot(), "base64");
+        await testInfo.attach("screen", { path, contentType: "image/png" });
       }
     } finally {
       await driver.quit();
