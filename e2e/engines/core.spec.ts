@@ -30,20 +30,11 @@ async function enterRoom(phone: Phone, roomId: number) {
   await phone.shown(testId("room-page"));
 }
 
-/** Waits until page transitions and overlay animations are over, so that things stand where they end. */
-async function settled(phone: Phone) {
-  await phone.until(
-    "the screen to settle",
-    `return document.querySelector("[data-current=true][data-motion=none]") !== null &&
-       !document.querySelector("[data-overlay-phase=opening], [data-overlay-phase=closing]")`,
-  );
-}
-
 async function takeSeat(phone: Phone, seat: string) {
-  await settled(phone);
+  await phone.settled();
   await phone.tap(testId(seat));
   await phone.shown(testId("room-panel"));
-  await settled(phone);
+  await phone.settled();
 }
 
 const sent = async (request: APIRequestContext, roomId: number, cmd: string) =>
@@ -59,7 +50,7 @@ test.describe("start and login", () => {
   test("a new device asks for consent, and 同意并继续 leads to the main page", async ({ phone }) => {
     await phone.open("/", { newDevice: true });
     await phone.shown('[data-popup-tag="V2SplashPopup"]', 20_000);
-    await settled(phone);
+    await phone.settled();
     await phone.tap(button("同意并继续"));
     await mainPage(phone);
     await phone.gone('[data-popup-tag="V2SplashPopup"]');
@@ -72,7 +63,7 @@ test.describe("start and login", () => {
     await phone.run("window.__arcade.account.runGuarded(true)");
     const popup = '[data-popup-tag="V2LoginPopup"]';
     await phone.shown(popup);
-    await settled(phone);
+    await phone.settled();
     await phone.tap(button("微信登录"));
     await phone.shown({ css: "*", text: "请阅读并同意协议" });
     await phone.tap(button("同意协议"));
@@ -89,7 +80,7 @@ test.describe("start and login", () => {
 test.describe("lobby to room", () => {
   test("a room card on the home page opens its room, whose picture plays", async ({ phone }) => {
     await logIn(phone);
-    await settled(phone);
+    await phone.settled();
     await phone.tap(`${testId("room-list-2")} [data-room-id="201"]`);
     await phone.shown(testId("room-page"));
     expect(await phone.run("return window.__arcade.routeNames()")).toEqual(["/", "/coin_room"]);
@@ -259,7 +250,7 @@ test.describe("lists, inputs and overlays", () => {
     await phone.run('window.__arcade.navigate.push("/sysH5")');
     await phone.run('window.__arcade.showTextPopup("第一条\\n第二条", "说明")');
     const popup = '[data-popup-tag="KSPopupText"]';
-    await settled(phone);
+    await phone.settled();
     await phone.tap(`${popup} [data-part="close"]`);
     await phone.gone(popup);
 
@@ -273,11 +264,11 @@ test.describe("lists, inputs and overlays", () => {
     await phone.open("/");
     await mainPage(phone);
     await phone.run('window.__arcade.navigate.push("/sysH5")');
-    await settled(phone);
+    await phone.settled();
     const back = await phone.centre(button("返回"));
     await phone.run("window.__arcade.showLoading()");
     await phone.shown(testId("loading"));
-    await settled(phone);
+    await phone.settled();
     await phone.tap(back);
     await pause(300);
     expect(await phone.run("return window.__arcade.routeNames()")).toEqual(["/", "/sysH5"]);

@@ -215,6 +215,15 @@ export class Phone {
     );
   }
 
+  /** Waits until page transitions and overlay animations are over, so that things stand where they end. */
+  async settled(): Promise<void> {
+    await this.until(
+      "the screen to settle",
+      `return document.querySelector("[data-current=true][data-motion=none]") !== null &&
+         !document.querySelector("[data-overlay-phase=opening], [data-overlay-phase=closing]")`,
+    );
+  }
+
   /**
    * Where the target is drawn on the screen, in viewport pixels: its centre in design units taken
    * through the stage's scale (and quarter turn), checked by the browser's own hit test, which both

@@ -6,14 +6,6 @@ import { expect, type Phone, type Target, test } from "./phone";
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 
-async function settled(phone: Phone) {
-  await phone.until(
-    "the screen to settle",
-    `return document.querySelector("[data-current=true][data-motion=none]") !== null &&
-       !document.querySelector("[data-overlay-phase=opening], [data-overlay-phase=closing]")`,
-  );
-}
-
 /** Whether each target is drawn: laid out, and on top at its own centre. */
 async function drawn(phone: Phone, ...targets: Target[]) {
   for (const target of targets) await phone.centre(target);
@@ -29,7 +21,7 @@ test("the splash, the home page under its carousel popup, a coin pusher and a la
   await request.post("/__sandbox/lobby/popupBanners");
   await phone.open("/", { newDevice: true });
   await phone.shown('[data-popup-tag="V2SplashPopup"]', 20_000);
-  await settled(phone);
+  await phone.settled();
   await drawn(phone, { css: "[role=button]", text: "同意并继续" });
   await shot("splash");
 
@@ -37,7 +29,7 @@ test("the splash, the home page under its carousel popup, a coin pusher and a la
   await phone.shown('[data-popup-tag="V2HomeLunboPopup"]', 20_000);
   await phone.shown(`${testId("machine-type-tabs")} [role=tab]`);
   await phone.shown(`${testId("room-list-2")} ${testId("room-card")}`);
-  await settled(phone);
+  await phone.settled();
   await drawn(phone, testId("lunbo-close"));
   await shot("home-carousel");
   // Under the popup's veil the page stays drawn: its tabs and entries are laid out and painted.
@@ -51,7 +43,7 @@ test("the splash, the home page under its carousel popup, a coin pusher and a la
   // Closed, the popup leaves the page as it was drawn under it.
   await phone.tap(testId("lunbo-close"));
   await phone.gone('[data-popup-tag="V2HomeLunboPopup"]');
-  await settled(phone);
+  await phone.settled();
   await drawn(
     phone,
     `${testId("machine-type-tabs")} [role=tab]`,
@@ -69,19 +61,19 @@ test("the splash, the home page under its carousel popup, a coin pusher and a la
     "const v = document.querySelector('[data-testid=\"live-video\"] video'); return v !== null && v.readyState >= 2",
     { timeout: 20_000 },
   );
-  await settled(phone);
+  await phone.settled();
   await drawn(phone, testId("seat-button"), testId("room-back"));
   await shot("coin-room");
 
   await phone.tap(testId("room-back"));
   await phone.shown(testId("main-page"));
-  await settled(phone);
+  await phone.settled();
   await phone.run("void window.__arcade.enterRoomById(301)");
   await phone.until(
     "the turned stage",
     "return document.querySelector('[data-current=true] [data-stage=rotated]') !== null",
   );
-  await settled(phone);
+  await phone.settled();
   await drawn(phone, testId("seat-take"), testId("room-top-bar"));
   await shot("landscape-room");
 });
