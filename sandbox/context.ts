@@ -5,6 +5,15 @@ import type { Router } from "./router";
 /** Takes a WebSocket upgrade when the path is its own; returns false to let others try. */
 export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer) => boolean;
 
+/** How many entries a control's log keeps: the newest, so a long run cannot fill the memory. */
+export const LOG_LIMIT = 20_000;
+
+/** Appends to a log, dropping its oldest entries beyond the limit. */
+export function keepLast<T>(list: T[], item: T, limit = LOG_LIMIT): void {
+  list.push(item);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
+
 export interface ScriptedReply {
   status: number;
   body: unknown;

@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { registerApi } from "./api";
-import { type SandboxAddresses, SandboxContext } from "./context";
+import { keepLast, type SandboxAddresses, SandboxContext } from "./context";
 import { type ApiRequest, isRawReply, readBody, sendJson } from "./http";
 import { registerMedia } from "./media";
 import { Router } from "./router";
@@ -53,7 +53,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     });
   });
   main.on("upgrade", (req, socket, head) => {
-    if (!ctx.upgrades.some((take) => take(req, socket, head))) socket.destroy();
+    socket.on("error", () => {});
+    try {
+      if (ctx.upgrades.some((take) => take(req, socket, head))) return;
+    } catch (error) {
+      log(`sandbox upgrade error: ${String(error)}`);
+      socket.end("HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n");
+      return;
+    }
+    socket.destroy();
   });
   const media = createServer();
 
@@ -97,7 +105,10 @@ async function handleMain(
   if (path.startsWith("/__sandbox/")) return handleControl(ctx, req, res, path.slice("/__sandbox".length));
   if (path.startsWith("/m/")) return handleApi(ctx, req, res, url, log);
   // The object-storage host of remote pictures such as the invite poster.
-  if (path.startsWith("/v2/") && serveFile(res, join(here, "oss"), path)) return;
+  if (path.startsWith("/v2/")) {
+    if (serveFile(res, join(here, "oss"), path)) return;
+    return sendJson(res, 404, "not found", "text/plain");
+  }
   if (path.startsWith("/uploads/")) {
     const file = ctx.uploads.get(path.slice("/uploads/".length));
     if (!file) return sendJson(res, 404, { statusCode: 404, error: "NotFound", message: "未找到" });
@@ -133,7 +144,7 @@ async function handleApi(
   const method = req.method ?? "GET";
   const body = method === "POST" ? await readBody(req) : { form: {}, files: [] };
   const token = String(req.headers.authorization ?? "");
-  ctx.requests.push({ method, path, query: url.search, form: body.form, token });
+  keepLast(ctx.requests, { method, path, query: url.search, form: body.form, token });
   log(`${method} ${path}${url.search}`);
 
   const scripted = ctx.takeScript(path);

@@ -125,10 +125,11 @@ export class Navigator {
   /** Replaces the current route. */
   replace(name: string, argument?: unknown): void {
     const old = this.#stack.pop();
+    // Leaving first: a binding of the same types then ends it and registers its own.
+    if (old) this.#retire([old], "coverOut");
     const entry = this.#open(name, argument);
     this.#stack.push(entry);
     this.#move(entry, "enter");
-    if (old) this.#retire([old], "coverOut");
     this.#emit("didReplace", entry.route, old?.route);
     this.#changed();
   }
@@ -136,6 +137,7 @@ export class Navigator {
   /** Replaces the whole stack with one route. */
   offAll(name: string, argument?: unknown): void {
     const old = this.#stack.splice(0);
+    this.#retire(old, "coverOut");
     const entry = this.#open(name, argument);
     this.#stack.push(entry);
     const top = old.at(-1);
@@ -145,7 +147,6 @@ export class Navigator {
       this.#emit("didRemove", removed.route, old[i - 1]?.route);
     }
     this.#move(entry, "enter");
-    this.#retire(old, "coverOut");
     this.#changed();
   }
 
