@@ -1,4 +1,5 @@
 import { type PointerEvent as ReactPointerEvent, useCallback, useEffect, useRef, useState } from "react";
+import { useStage } from "../stage";
 
 export interface SwipeHandlers {
   onPointerDown(event: ReactPointerEvent<HTMLElement>): void;
@@ -15,8 +16,9 @@ export interface Swipe {
 }
 
 /**
- * A horizontal drag over an element, measured as a share of its width so that the stage's zoom does
- * not matter. Release past a fifth of the width (or a quick flick) turns the page.
+ * A horizontal drag over an element (horizontal on the page, so along the screen's height on a turned
+ * stage), measured in design units as a share of the element's width. Release past a fifth of the
+ * width (or a quick flick) turns the page.
  */
 export function useSwipe(enabled: boolean, onRelease: (direction: -1 | 0 | 1) => void): Swipe {
   const start = useRef<
@@ -24,17 +26,18 @@ export function useSwipe(enabled: boolean, onRelease: (direction: -1 | 0 | 1) =>
   >(undefined);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const stage = useStage();
   const stopWatching = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => stopWatching.current?.(), []);
 
   const finish = useCallback(
-    (event: Pick<PointerEvent, "pointerId" | "clientX">, cancelled: boolean) => {
+    (event: Pick<PointerEvent, "pointerId" | "clientX" | "clientY">, cancelled: boolean) => {
       const from = start.current;
       if (!from || from.id !== event.pointerId) return;
       start.current = undefined;
       stopWatching.current?.();
       stopWatching.current = undefined;
-      const share = (event.clientX - from.x) / from.width;
+      const share = (stage.toDesign(event.clientX, event.clientY).x - from.x) / from.width;
       const quick = Date.now() - from.time < 250 && Math.abs(share) > 0.05;
       setOffset(0);
       setDragging(false);
@@ -45,21 +48,15 @@ export function useSwipe(enabled: boolean, onRelease: (direction: -1 | 0 | 1) =>
       else if (share >= 0.2 || (quick && share > 0)) onRelease(-1);
       else onRelease(0);
     },
-    [onRelease],
+    [onRelease, stage],
   );
 
   const handlers: SwipeHandlers = {
     onPointerDown(event) {
       if (!enabled || start.current) return;
-      const width = event.currentTarget.getBoundingClientRect().width || 1;
-      start.current = {
-        x: event.clientX,
-        y: event.clientY,
-        width,
-        time: Date.now(),
-        id: event.pointerId,
-        moved: false,
-      };
+      const width = stage.box(event.currentTarget).width || 1;
+      const point = stage.toDesign(event.clientX, event.clientY);
+      start.current = { x: point.x, y: point.y, width, time: Date.now(), id: event.pointerId, moved: false };
       // A release over something drawn above the pager meanwhile (a loading overlay, a toast) never
       // reaches it; without this the page would follow the pointer until the next press.
       const id = event.pointerId;
@@ -76,9 +73,10 @@ export function useSwipe(enabled: boolean, onRelease: (direction: -1 | 0 | 1) =>
     onPointerMove(event) {
       const from = start.current;
       if (!from || from.id !== event.pointerId) return;
-      const dx = event.clientX - from.x;
-      if (!dragging && Math.abs(dx) < 8) return;
-      if (!dragging && Math.abs(event.clientY - from.y) > Math.abs(dx)) {
+      const point = stage.toDesign(event.clientX, event.clientY);
+      const dx = point.x - from.x;
+      if (!dragging && Math.abs(dx) < 8 / stage.scale) return;
+      if (!dragging && Math.abs(point.y - from.y) > Math.abs(dx)) {
         start.current = undefined;
         stopWatching.current?.();
         stopWatching.current = undefined;
