@@ -1,21 +1,40 @@
 import { resetRooms } from "../room-helpers";
 import { expect, type Phone, type Target, test } from "./phone";
 
-// Four screens at the phone's size in each engine, saved side by side for a look
+// Screens at the phone's size in each engine, saved side by side for a look
 // (test-results/screens/<screen>-<engine>.png), and checked for the parts each must draw.
 
 const testId = (id: string) => `[data-testid="${id}"]`;
+const popup = (tag: string) => `[data-popup-tag="${tag}"]`;
 
 /** Whether each target is drawn: laid out, and on top at its own centre. */
 async function drawn(phone: Phone, ...targets: Target[]) {
   for (const target of targets) await phone.centre(target);
 }
 
+const shooter = (phone: Phone) => (name: string) =>
+  phone.screenshot(`test-results/screens/${name}-${phone.engine}.png`);
+
+async function logIn(phone: Phone) {
+  await phone.open("/");
+  await phone.shown(`${testId("machine-type-tabs")} [role=tab]`, 20_000);
+  await phone.run("window.__loggedIn = window.__arcade.weChatLogin()");
+  await phone.tap({ css: "[role=button], button", text: "允许" });
+  await phone.until("the login", "return window.__arcade.account.isLoggedIn()");
+}
+
+/** One of the main tabs (1 activities, 2 shop, 3 rankings, 4 mine), its page settled. */
+async function mainTab(phone: Phone, position: number, page: string) {
+  await phone.tap(testId(`main-tab-${position}`));
+  await phone.shown(testId(page), 20_000);
+  await phone.settled();
+}
+
 test("the splash, the home page under its carousel popup, a coin pusher and a landscape room", async ({
   phone,
   request,
 }) => {
-  const shot = (name: string) => phone.screenshot(`test-results/screens/${name}-${phone.engine}.png`);
+  const shot = shooter(phone);
 
   await resetRooms(request);
   await request.post("/__sandbox/lobby/popupBanners");
@@ -76,4 +95,100 @@ test("the splash, the home page under its carousel popup, a coin pusher and a la
   await phone.settled();
   await drawn(phone, testId("seat-take"), testId("room-top-bar"));
   await shot("landscape-room");
+});
+
+test("the shop with its plans and the VIP popup, the mine page and its welfare code popup", async ({
+  phone,
+  request,
+}) => {
+  const shot = shooter(phone);
+  await resetRooms(request);
+  await logIn(phone);
+
+  await mainTab(phone, 2, "shangcheng-page");
+  await phone.gone(testId("shop-list-state"));
+  await phone.shown(testId("changzhu-card"));
+  await drawn(
+    phone,
+    testId("shop-tab-duihuan"),
+    testId("shop-tab-xianshi"),
+    testId("exchange-button"),
+    testId("shop-score"),
+  );
+  await phone.tap(testId("shop-tab-changzhu"));
+  await phone.until(
+    "the plans' section at the top",
+    `return document.querySelector('[data-testid="shop-tab-changzhu"]').dataset.selected === "true"`,
+  );
+  await drawn(phone, testId("changzhu-card"), testId("plan-price"));
+  await shot("shop");
+
+  await mainTab(phone, 4, "wode-page");
+  await drawn(phone, testId("wode-name"), testId("wode-vip"), testId("wode-cell-3"), testId("wode-coins"));
+  await shot("mine");
+
+  await phone.tap(testId("wode-vip"));
+  await phone.shown(testId("vip-popup"));
+  await phone.settled();
+  await drawn(phone, testId("vip-progress-text"), testId("vip-recharge"), testId("vip-current-rates"));
+  await shot("vip-popup");
+  await phone.tap(`${popup("V2UserVipPopup")} [aria-label="关闭"]`);
+  await phone.gone(popup("V2UserVipPopup"));
+  await phone.settled();
+
+  await phone.tap(testId("wode-cell-3"));
+  await phone.shown(testId("fulima-input"));
+  await phone.settled();
+  await drawn(phone, testId("fulima-input"), testId("fulima-confirm"));
+  await shot("welfare-code-popup");
+});
+
+test("the activity centre on sign-in and on its tasks, the rankings board and last week's board", async ({
+  phone,
+  request,
+}) => {
+  const shot = shooter(phone);
+  await resetRooms(request);
+  await logIn(phone);
+
+  await mainTab(phone, 1, "huodong-page");
+  await phone.shown(testId("sign-in-page"));
+  await drawn(
+    phone,
+    testId("huodong-tab-0"),
+    testId("huodong-tab-3"),
+    testId("sign-in-day"),
+    testId("sign-in-button"),
+    testId("sign-in-total"),
+  );
+  await shot("activities-sign-in");
+
+  await phone.tap(testId("huodong-tab-1"));
+  await phone.shown(`[data-page="1"][aria-hidden=false] ${testId("daily-task")}`);
+  await phone.settled();
+  await drawn(phone, testId("daily-task"), testId("daily-task-claim"));
+  await shot("activities-tasks");
+
+  await mainTab(phone, 3, "ranking-page");
+  const board = '[data-testid=ranking-board][data-board="大神榜"]';
+  await phone.shown(`${board} ${testId("ranking-row")}`);
+  await drawn(
+    phone,
+    testId("ranking-tab-0"),
+    testId("ranking-tab-4"),
+    `${board} ${testId("ranking-row")}`,
+    `${board} ${testId("my-ranking-row")}`,
+    `${board} ${testId("ranking-last-week")}`,
+  );
+  // The podium lets taps through to the board, so it is laid out rather than hit.
+  await phone.shown(`${board} ${testId("podium-1")}`);
+  await phone.shown(`${board} ${testId("podium-3")}`);
+  await shot("rankings");
+
+  await phone.tap(`${board} ${testId("ranking-last-week")}`);
+  const last = popup("V2PaihangbangDashenLast");
+  await phone.shown(`${last} ${testId("ranking-row")}`);
+  await phone.settled();
+  await drawn(phone, `${last} ${testId("ranking-back")}`, `${last} ${testId("ranking-row")}`);
+  await shot("rankings-last-week");
 });
