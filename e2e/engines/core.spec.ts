@@ -278,3 +278,68 @@ test.describe("lists, inputs and overlays", () => {
     await phone.until("the route to pop", "return window.__arcade.routeNames().length === 1");
   });
 });
+
+test.describe("the tab pages' gestures", () => {
+  /** One of the main tabs (1 activities, 2 shop, 3 rankings), its page settled. */
+  async function mainTab(phone: Phone, position: number, page: string) {
+    await phone.tap(testId(`main-tab-${position}`));
+    await phone.shown(testId(page), 20_000);
+    await phone.settled();
+  }
+
+  const selected = (phone: Phone, tabs: string) =>
+    phone.run<string | null>(
+      `return document.querySelector('[data-testid^="${tabs}"][aria-selected="true"]')?.dataset.testid ?? null`,
+    );
+
+  /** A finger drawn across the screen at height `y`, from 80% of its width to 20% (or back). */
+  const swipe = (phone: Phone, y: number, towards: "next" | "previous") => {
+    const [from, to] = towards === "next" ? [312, 78] : [78, 312];
+    const steps = [1, 2, 3, 4, 5, 6].map((i) => ({ to: { x: from + ((to - from) * i) / 6, y }, ms: 30 }));
+    return phone.gesture({ x: from, y }, ...steps);
+  };
+
+  for (const c of [
+    { name: "the activity centre", tab: 1, page: "huodong-page", tabs: "huodong-tab-", y: 650 },
+    { name: "the rankings", tab: 3, page: "ranking-page", tabs: "ranking-tab-", y: 450 },
+  ]) {
+    test(`a swipe across ${c.name} turns its pager, and the tab bar follows`, async ({ phone }) => {
+      await logIn(phone);
+      await mainTab(phone, c.tab, c.page);
+      const shown = (index: number) =>
+        phone.shown(`${testId(c.page)} [data-page="${index}"][aria-hidden=false]`);
+      await shown(0);
+      await swipe(phone, c.y, "next");
+      await shown(1);
+      await expect.poll(() => selected(phone, c.tabs)).toBe(`${c.tabs}1`);
+      await phone.settled();
+      await swipe(phone, c.y, "previous");
+      await shown(0);
+      await expect.poll(() => selected(phone, c.tabs)).toBe(`${c.tabs}0`);
+    });
+  }
+
+  test("scrolling the shop's list moves its tab to the section at the top", async ({ phone }) => {
+    await logIn(phone);
+    await mainTab(phone, 2, "shangcheng-page");
+    await phone.gone(testId("shop-list-state"));
+    const shopTab = () =>
+      phone.run<string>(
+        `return document.querySelector('[data-testid^="shop-tab-"][data-selected="true"]').dataset.testid`,
+      );
+    const top = () =>
+      phone.run<number>("return document.querySelector('[data-testid=shop-list] [data-refresh]').scrollTop");
+    expect(await shopTab()).toBe("shop-tab-duihuan");
+    const list = await phone.centre(testId("changzhu-card"));
+    const seen = new Set<string>();
+    for (let i = 0; i < 8 && !seen.has("shop-tab-yueka"); i++) {
+      await phone.scroll({ x: list.x, y: 600 }, 250);
+      await pause(300);
+      seen.add(await shopTab());
+    }
+    expect([...seen]).toEqual(
+      expect.arrayContaining(["shop-tab-changzhu", "shop-tab-chaozhi", "shop-tab-yueka"]),
+    );
+    expect(await top()).toBeGreaterThan(0);
+  });
+});

@@ -343,6 +343,36 @@ export class Phone {
     );
   }
 
+  /**
+   * A scroll of the list under `at` by `dy` pixels (positive: the content moves up), as a player
+   * would. Chromium's touch pointer drags it like a finger; WebKitGTK's driver has no touch input
+   * and a mouse drag does not scroll, so there the list is scrolled by the wheel at the same point.
+   */
+  async scroll(at: Point, dy: number): Promise<void> {
+    if (this.engine === "chromium") {
+      // A slow drag, then a hold before the lift, so that the list does not fling on.
+      const steps = 16;
+      const moves = Array.from({ length: steps }, (_, i) => ({
+        to: { x: at.x, y: at.y - (dy * (i + 1)) / steps },
+        ms: 30,
+      }));
+      return this.gesture(at, ...moves, 300);
+    }
+    await this.driver.execute(
+      new Command("actions").setParameters({
+        actions: [
+          {
+            type: "wheel",
+            id: `wheel${++this.#fingers}`,
+            actions: [
+              { type: "scroll", origin: "viewport", x: at.x, y: at.y, deltaX: 0, deltaY: dy, duration: 300 },
+            ],
+          },
+        ],
+      }),
+    );
+  }
+
   async screenshot(file: string): Promise<void> {
     await mkdir(dirname(file), { recursive: true });
     writeFileSync(file, await this.driver.takeScreenshot(), "base64");

@@ -120,7 +120,14 @@ test("the shop with its plans and the VIP popup, the mine page and its welfare c
     "the plans' section at the top",
     `return document.querySelector('[data-testid="shop-tab-changzhu"]').dataset.selected === "true"`,
   );
+  await phone.settled();
   await drawn(phone, testId("changzhu-card"), testId("plan-price"));
+  // The list stands at the section's top: the selection stays on its tab.
+  expect(
+    await phone.run(
+      `return document.querySelector('[data-testid^="shop-tab-"][data-selected="true"]').dataset.testid`,
+    ),
+  ).toBe("shop-tab-changzhu");
   await shot("shop");
 
   await mainTab(phone, 4, "wode-page");

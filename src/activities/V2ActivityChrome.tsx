@@ -67,7 +67,14 @@ export function V2ActivityCountdown({
 export function V2ActivityScroll({ height, children }: { height: number; children: ReactNode }) {
   return (
     <div
-      style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+      // Sideways drags go to the pager around it: a scroll area taking all pans would cancel them.
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowY: "auto",
+        overscrollBehavior: "contain",
+        touchAction: "pan-y",
+      }}
       data-scroll="activity"
     >
       <div style={{ position: "relative", width: "100%", height }}>{children}</div>

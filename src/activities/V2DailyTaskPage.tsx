@@ -143,6 +143,8 @@ export function V2DailyTaskPage() {
                 bottom: 150,
                 overflowY: "auto",
                 overscrollBehavior: "contain",
+                // Sideways drags go to the pager around the page.
+                touchAction: "pan-y",
                 display: "flex",
                 flexDirection: "column",
               }}

@@ -4,6 +4,7 @@ import { useFind } from "../core/di";
 import { V2LoadStateView } from "../ui/fetcher";
 import { KSFetcherScope } from "../ui/fetcher/KSFetcherScope";
 import { KSPullToRefresh } from "../ui/list";
+import { scrollSlack, useStage } from "../ui/stage";
 import { ShangchengController, shopTabs, type V2ShangchengPageTab } from "./ShangchengController";
 import {
   type SectionArea,
@@ -23,9 +24,17 @@ const sections: readonly ComponentType<{ area: SectionArea }>[] = [
   V2XianshiList,
 ];
 
-/** The index of the first section still on screen at the list's top edge. */
-export function firstShownSection(tops: readonly { top: number; height: number }[], scrollTop: number) {
-  const index = tops.findIndex(({ top, height }) => top + height > scrollTop + 0.5);
+/**
+ * The index of the first section still on screen at the list's top edge. A section that ends within
+ * `slack` of the scroll position counts as gone: a list set to a section's top may read a little
+ * short of it.
+ */
+export function firstShownSection(
+  tops: readonly { top: number; height: number }[],
+  scrollTop: number,
+  slack: number,
+) {
+  const index = tops.findIndex(({ top, height }) => top + height > scrollTop + slack);
   return index < 0 ? tops.length - 1 : index;
 }
 
@@ -36,6 +45,7 @@ export function firstShownSection(tops: readonly { top: number; height: number }
  */
 export function V2ShangchengList() {
   const shop = useFind(ShangchengController);
+  const stage = useStage();
   const [visible, setVisible] = useState(false);
   const [failed, setFailed] = useState(false);
   const [area, setArea] = useState<SectionArea>({ width: 0, height: 0 });
@@ -104,11 +114,11 @@ export function V2ShangchengList() {
         top: section?.offsetTop ?? 0,
         height: section?.offsetHeight ?? 0,
       }));
-      const tab = sectionTabs.current.get(firstShownSection(boxes, element.scrollTop));
+      const tab = sectionTabs.current.get(firstShownSection(boxes, element.scrollTop, scrollSlack(stage)));
       // Only the selection follows: the target stays, so scrolling never makes the list jump.
       if (tab !== undefined && tab !== shop.selectedTab.value) shop.selectedTab.value = tab;
     });
-  }, [shop]);
+  }, [shop, stage]);
 
   const attachScroller = useCallback(
     (element: HTMLDivElement | null) => {

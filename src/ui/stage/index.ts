@@ -7,6 +7,7 @@ export {
   type Size,
   type StageGeometry,
   scaleForDesignWidth,
+  scrollSlack,
   stageGeometry,
   toDesignPoint,
 } from "./scale";

@@ -43,6 +43,15 @@ export function toDesignPoint(
   return { x: clientY / scale, y: (viewportWidth - clientX) / scale };
 }
 
+/**
+ * How far, in design units, a scroll position inside the stage may read from the one that was set:
+ * engines keep scroll positions in whole screen pixels, and WebKit reports them in whole units too
+ * (a list set to 187 reads 186). Checks of what a scroll shows allow this much.
+ */
+export function scrollSlack(geometry: Pick<StageGeometry, "scale">): number {
+  return 1 / geometry.scale + 1;
+}
+
 export interface Box {
   left: number;
   top: number;
