@@ -244,9 +244,6 @@ export function KSPullToRefresh({
         overflowY: "auto",
         overscrollBehavior: "contain",
         WebkitOverflowScrolling: "touch",
-        // A vertical list leaves sideways drags to what holds it (a pager): taken as a pan, they
-        // would be cancelled under its finger.
-        touchAction: "pan-y",
         ...style,
       }}
     >
