@@ -1,3 +1,4 @@
+import { By } from "selenium-webdriver";
 import { resetRooms } from "../room-helpers";
 import { expect, type Phone, type Target, test } from "./phone";
 
@@ -148,6 +149,24 @@ test("the shop with its plans and the VIP popup, the mine page and its welfare c
   await phone.settled();
   await drawn(phone, testId("fulima-input"), testId("fulima-confirm"));
   await shot("welfare-code-popup");
+  await phone.tap(`${popup("V2UserFulimaPopup")} [aria-label="关闭"]`);
+  await phone.gone(popup("V2UserFulimaPopup"));
+  await phone.settled();
+
+  // The in-app web page: the frame's own page is drawn at the stage's scale as well.
+  await phone.tap(testId("wode-cell-5"));
+  await phone.tap({ css: `${popup("V2SysProtocolPopup")} [role=button]`, text: "用户协议" });
+  await phone.shown(`${popup("SysH5PagePopup")} ${testId("web-page")}`);
+  await phone.gone(testId("web-page-loading"));
+  await phone.settled();
+  await drawn(phone, `${popup("SysH5PagePopup")} [aria-label="返回"]`, `${popup("SysH5PagePopup")} iframe`);
+  // The frame's page sees the phone's own width, as in a web view.
+  const frame = await phone.driver.findElement(By.css(`${popup("SysH5PagePopup")} iframe`));
+  await phone.driver.switchTo().frame(frame);
+  const frameWidth = await phone.run<number>("return window.innerWidth");
+  await phone.driver.switchTo().defaultContent();
+  expect(frameWidth).toBe(390);
+  await shot("web-page");
 });
 
 test("the activity centre on sign-in and on its tasks, the rankings board and last week's board", async ({

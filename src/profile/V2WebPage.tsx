@@ -5,6 +5,7 @@ import { V2AppBar } from "../ui/common";
 import { AGREEMENT_PAGE_TAG } from "../ui/login";
 import { navigate } from "../ui/navigation";
 import { closePopup } from "../ui/popup";
+import { useStage } from "../ui/stage";
 import { textStyle, withFontSize18, withWeight600 } from "../ui/text";
 import { V2LoadingSpinner } from "../ui/toast";
 import { pickImageForWebPage } from "./webPageFiles";
@@ -94,6 +95,7 @@ function useFrameHistory() {
  */
 export function V2WebPage({ url, title = "", showAppBar = true, inPopup = false }: V2WebPageProps) {
   const address = safeAddress(url);
+  const { scale } = useStage();
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<LoadState>(address ? "loading" : "error");
   const frameHistory = useFrameHistory();
@@ -181,6 +183,9 @@ export function V2WebPage({ url, title = "", showAppBar = true, inPopup = false 
               width: "100%",
               height: "100%",
               background: "#fff",
+              // The page in the frame is laid out in the screen's own pixels, as in a web view:
+              // Chromium would carry the stage's zoom into it (WebKit does not).
+              zoom: 1 / scale,
             }}
             sandbox="allow-scripts allow-forms allow-popups"
           />
