@@ -169,13 +169,30 @@ test("the shop with its plans and the VIP popup, the mine page and its welfare c
   await shot("web-page");
 });
 
-test("the activity centre on sign-in and on its tasks, the rankings board and last week's board", async ({
+test("the golden pig, the activity centre on sign-in and on its tasks, the rankings board and last week's board", async ({
   phone,
   request,
 }) => {
   const shot = shooter(phone);
   await resetRooms(request);
   await logIn(phone);
+
+  // The golden pig from the home entry 金猪.
+  await phone.settled();
+  await phone.tap(testId("home-entry-2"));
+  await phone.shown(testId("jinzhu-pig"));
+  await phone.settled();
+  await drawn(
+    phone,
+    testId("jinzhu-pig"),
+    testId("jinzhu-feed"),
+    testId("jinzhu-back"),
+    testId("jinzhu-rules"),
+  );
+  await shot("golden-pig");
+  await phone.tap(testId("jinzhu-back"));
+  await phone.gone(testId("jinzhu-page"));
+  await phone.settled();
 
   await mainTab(phone, 1, "huodong-page");
   await phone.shown(testId("sign-in-page"));
