@@ -169,7 +169,7 @@ test("the shop with its plans and the VIP popup, the mine page and its welfare c
   await shot("web-page");
 });
 
-test("the golden pig, the activity centre on sign-in and on its tasks, the rankings board and last week's board", async ({
+test("the golden pig, the activity centre on sign-in and on its tasks, the rankings board, last week's board and the moments", async ({
   phone,
   request,
 }) => {
@@ -234,4 +234,23 @@ test("the golden pig, the activity centre on sign-in and on its tasks, the ranki
   await phone.settled();
   await drawn(phone, `${last} ${testId("ranking-back")}`, `${last} ${testId("ranking-row")}`);
   await shot("rankings-last-week");
+  await phone.tap(`${last} ${testId("ranking-back")}`);
+  await phone.gone(last);
+  await phone.settled();
+
+  // The moments feed, and a moment's pictures in the gallery above the stage.
+  await phone.tap(testId("ranking-tab-4"));
+  await phone.shown(`${testId("moment-item")} ${testId("moment-thumbnail")}`);
+  await phone.settled();
+  await drawn(phone, testId("moment-nickname"), testId("moment-like"), testId("moment-thumbnail"));
+  await shot("moments");
+  await phone.tap(testId("moment-thumbnail"));
+  await phone.until(
+    "the gallery faded in",
+    `const p = document.querySelector(".yarl__portal"); return p !== null && getComputedStyle(p).opacity === "1"`,
+  );
+  await drawn(phone, ".yarl__slide_current img", ".yarl__toolbar .yarl__button");
+  await shot("gallery");
+  await phone.tap(".yarl__toolbar .yarl__button");
+  await phone.gone(".yarl__root");
 });
