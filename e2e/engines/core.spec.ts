@@ -1,6 +1,7 @@
 import type { APIRequestContext } from "@playwright/test";
 import { commands, control, resetRooms, roomLog } from "../room-helpers";
 import { expect, type Phone, type Point, test } from "./phone";
+import { button, logIn, mainPage, mainTab, testId } from "./steps";
 
 // The core of the app on every engine: each gesture and each kind of layout the stage gives, driven
 // as a finger would, in Chromium and in WebKit alike (projects core-chromium and core-webkit).
@@ -8,22 +9,6 @@ import { expect, type Phone, type Point, test } from "./phone";
 test.beforeEach(async ({ request }) => {
   await resetRooms(request);
 });
-
-const button = (text: string) => ({ css: "button, [role=button], [role=checkbox]", text });
-const testId = (id: string) => `[data-testid="${id}"]`;
-
-async function mainPage(phone: Phone) {
-  await phone.shown(testId("main-page"), 20_000);
-  await phone.until("the test hooks", "return window.__arcade !== undefined");
-}
-
-async function logIn(phone: Phone) {
-  await phone.open("/");
-  await mainPage(phone);
-  await phone.run("window.__loggedIn = window.__arcade.weChatLogin()");
-  await phone.tap(button("允许"));
-  await phone.until("the login", "return window.__arcade.account.isLoggedIn()");
-}
 
 async function enterRoom(phone: Phone, roomId: number) {
   await phone.run("void window.__arcade.enterRoomById(arguments[0])", roomId);
@@ -280,13 +265,6 @@ test.describe("lists, inputs and overlays", () => {
 });
 
 test.describe("the tab pages' gestures", () => {
-  /** One of the main tabs (1 activities, 2 shop, 3 rankings), its page settled. */
-  async function mainTab(phone: Phone, position: number, page: string) {
-    await phone.tap(testId(`main-tab-${position}`));
-    await phone.shown(testId(page), 20_000);
-    await phone.settled();
-  }
-
   const selected = (phone: Phone, tabs: string) =>
     phone.run<string | null>(
       `return document.querySelector('[data-testid^="${tabs}"][aria-selected="true"]')?.dataset.testid ?? null`,

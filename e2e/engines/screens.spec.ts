@@ -1,11 +1,12 @@
+import type { APIRequestContext } from "@playwright/test";
 import { By } from "selenium-webdriver";
 import { resetRooms } from "../room-helpers";
 import { expect, type Phone, type Target, test } from "./phone";
+import { logIn, mainTab, testId } from "./steps";
 
 // Screens at the phone's size in each engine, saved side by side for a look
 // (test-results/screens/<screen>-<engine>.png), and checked for the parts each must draw.
 
-const testId = (id: string) => `[data-testid="${id}"]`;
 const popup = (tag: string) => `[data-popup-tag="${tag}"]`;
 
 /** Whether each target is drawn: laid out, and on top at its own centre. */
@@ -16,19 +17,11 @@ async function drawn(phone: Phone, ...targets: Target[]) {
 const shooter = (phone: Phone) => (name: string) =>
   phone.screenshot(`test-results/screens/${name}-${phone.engine}.png`);
 
-async function logIn(phone: Phone) {
-  await phone.open("/");
-  await phone.shown(`${testId("machine-type-tabs")} [role=tab]`, 20_000);
-  await phone.run("window.__loggedIn = window.__arcade.weChatLogin()");
-  await phone.tap({ css: "[role=button], button", text: "允许" });
-  await phone.until("the login", "return window.__arcade.account.isLoggedIn()");
-}
-
-/** One of the main tabs (1 activities, 2 shop, 3 rankings, 4 mine), its page settled. */
-async function mainTab(phone: Phone, position: number, page: string) {
-  await phone.tap(testId(`main-tab-${position}`));
-  await phone.shown(testId(page), 20_000);
-  await phone.settled();
+/** A fresh sandbox and a logged-in player; gives the screenshot taker. */
+async function loggedIn(phone: Phone, request: APIRequestContext) {
+  await resetRooms(request);
+  await logIn(phone);
+  return shooter(phone);
 }
 
 test("the splash, the home page under its carousel popup, a coin pusher and a landscape room", async ({
@@ -102,9 +95,7 @@ test("the shop with its plans and the VIP popup, the mine page and its welfare c
   phone,
   request,
 }) => {
-  const shot = shooter(phone);
-  await resetRooms(request);
-  await logIn(phone);
+  const shot = await loggedIn(phone, request);
 
   await mainTab(phone, 2, "shangcheng-page");
   await phone.gone(testId("shop-list-state"));
@@ -173,9 +164,7 @@ test("the golden pig, the activity centre on sign-in and on its tasks, the ranki
   phone,
   request,
 }) => {
-  const shot = shooter(phone);
-  await resetRooms(request);
-  await logIn(phone);
+  const shot = await loggedIn(phone, request);
 
   // The golden pig from the home entry 金猪.
   await phone.settled();
