@@ -5,12 +5,14 @@ export { useLoginGuardFor } from "./header/useLoginGuardFor";
 export { V2Avatar } from "./header/V2Avatar";
 export { V2UserHeader } from "./header/V2UserHeader";
 export { HomeController } from "./home/HomeController";
+export { loadHomeAhead } from "./home/homeAhead";
 export { coinPusherShown, limitChargeText } from "./home/homeFlags";
 export { makeHomeController } from "./home/makeHomeController";
 export { LobbyController } from "./LobbyController";
 export { KLMainTab, MainTabController } from "./main/MainTabController";
 export { onHeaderRecharge, openShangchengTab } from "./main/openShangchengTab";
 export { attachTabControllers, PageController, TabController, type TabHost } from "./main/tabs";
+export { makeLobbyController } from "./makeLobbyController";
 export { useThrottle } from "./rooms/useThrottle";
 
 const loadMainPage = () => import("./main/V2MainPage");
