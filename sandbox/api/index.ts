@@ -4,10 +4,14 @@ import { registerGameControls } from "../game/controls";
 import { GameHub } from "../game/server";
 import { PlayerStore } from "../players";
 import { registerAccount } from "./account";
+import { registerActivities } from "./activities";
+import { registerCommunity } from "./community";
 import { registerLobby } from "./lobby";
 import { registerMoments } from "./moment";
 import { registerPrize } from "./prize";
+import { registerProfile } from "./profile";
 import { registerRoomApi, registerVipRoomApi } from "./rooms";
+import { registerShop } from "./shop";
 
 /** Registers every API area; each area seeds its own records on reset. */
 export function registerApi(ctx: SandboxContext): void {
@@ -21,4 +25,8 @@ export function registerApi(ctx: SandboxContext): void {
   registerDemoPages(ctx);
   registerPrize(ctx, players);
   registerMoments(ctx, players);
+  registerShop(ctx, players);
+  registerActivities(ctx, players);
+  registerProfile(ctx, players);
+  registerCommunity(ctx, players);
 }

@@ -1,13 +1,23 @@
 import { lazy } from "react";
-import { V2MainPage } from "../lobby";
-import { V2SysH5Page, V2UserInfoPage } from "../profile";
+import { V2HuodongPage } from "../activities";
+import { V2RankingPage } from "../community";
+import { KLMainTab, setMainTabPages, V2MainPage } from "../lobby";
+import { V2SysH5Page, V2UserInfoPage, V2WodePage } from "../profile";
 import { RoomBinding, V2BaoRoomPage, V2CoinRoomPage, V2MgcRoomPage, V2ToyRoomPage } from "../rooms";
+import { V2ShangchengPage } from "../shop";
 import type { RouteDefinition } from "../ui/navigation";
 import { LoginBinding, MainBinding, SplashBinding, UserInfoBinding } from "./bindings";
 // The first page comes with the app: loading it apart would cost a round trip before the first paint.
 import { V2SplashPage } from "./splash/V2SplashPage";
 
 const V2LoginPage = lazy(() => import("./pages/V2LoginPage").then((m) => ({ default: m.V2LoginPage })));
+
+setMainTabPages({
+  [KLMainTab.huodong]: V2HuodongPage,
+  [KLMainTab.shangcheng]: V2ShangchengPage,
+  [KLMainTab.paihang]: V2RankingPage,
+  [KLMainTab.wode]: V2WodePage,
+});
 
 export const INITIAL_ROUTE = "/splash";
 

@@ -2,8 +2,8 @@ import { appContainer, type Container } from "../core/di";
 import { debugPrint } from "../core/log";
 import { readInt, readText } from "../core/models";
 import { bodyText, findHttpClient, replyBody, uuidV4 } from "../core/net";
-import { screensHotKey } from "../rooms";
 import type { AppCaptureKey } from "../ui/common";
+import { screensHotKey } from "../ui/common/captureKey";
 import { dismissAllLoading, showToast } from "../ui/toast";
 
 export const PUBLISHED_TEXT = "发布成功，可在我的记录中查看获奖数额";

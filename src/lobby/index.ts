@@ -1,8 +1,9 @@
 import { lazy } from "react";
 
+export { V2Avatar } from "../ui/common/V2Avatar";
+export { attachTabControllers, PageController, TabController, type TabHost } from "../ui/pager/tabs";
 export { enterRoom, enterRoomById } from "./enterRoom";
 export { useLoginGuardFor } from "./header/useLoginGuardFor";
-export { V2Avatar } from "./header/V2Avatar";
 export { V2UserHeader } from "./header/V2UserHeader";
 export { HomeController } from "./home/HomeController";
 export { loadHomeAhead } from "./home/homeAhead";
@@ -10,8 +11,8 @@ export { coinPusherShown, limitChargeText } from "./home/homeFlags";
 export { makeHomeController } from "./home/makeHomeController";
 export { LobbyController } from "./LobbyController";
 export { KLMainTab, MainTabController } from "./main/MainTabController";
+export { setMainTabPages } from "./main/mainTabPages";
 export { onHeaderRecharge, openShangchengTab } from "./main/openShangchengTab";
-export { attachTabControllers, PageController, TabController, type TabHost } from "./main/tabs";
 export { makeLobbyController } from "./makeLobbyController";
 export { useThrottle } from "./rooms/useThrottle";
 

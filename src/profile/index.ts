@@ -8,3 +8,6 @@ export const V2SysH5Page = lazy(() => import("./V2SysH5Page").then((m) => ({ def
 export const V2UserInfoPage = lazy(() =>
   import("./V2UserInfoPage").then((m) => ({ default: m.V2UserInfoPage })),
 );
+
+/** The mine tab's page, loaded when the tab is first shown. */
+export const V2WodePage = lazy(() => import("./V2WodePage").then((m) => ({ default: m.V2WodePage })));

@@ -12,4 +12,4 @@ export const V2BaoRoomPage = lazy(() => load().then((m) => ({ default: m.V2BaoRo
 /** The binding of the four room routes. */
 export const RoomBinding: Binding = async (scope) => (await load()).roomBinding(scope);
 
-export { screensHotKey } from "./screensHot";
+export { screensHotKey } from "../ui/common/captureKey";

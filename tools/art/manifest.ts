@@ -2,6 +2,11 @@
 // draw it at, in units of a 540-unit short side) and how to draw it. Pixels are twice the design
 // size unless `scale` says otherwise: pictures drawn as nine-slices keep scale 1 so that their slice
 // lines, given in picture pixels, fall where the views expect them.
+
+import { activitiesArt } from "./areas/activities.ts";
+import { communityArt } from "./areas/community.ts";
+import { profileArt } from "./areas/profile.ts";
+import { shopArt } from "./areas/shop.ts";
 import type { IconName } from "./icons.ts";
 import type { ArtSpec } from "./kinds.ts";
 import type { ToneName } from "./svg.ts";
@@ -819,6 +824,10 @@ export const manifest: ArtEntry[] = [
       band: true,
     }),
   ),
+  ...shopArt,
+  ...activitiesArt,
+  ...profileArt,
+  ...communityArt,
 ];
 
 /** The picture's size in pixels. */

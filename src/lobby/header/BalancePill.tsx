@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
+import { assetUrl } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { appTextStyle } from "../../ui/text";
-import { assetUrl } from "../widgets/art";
 
 export interface BalancePillProps {
   icon: string;

@@ -1,9 +1,9 @@
+import { stretched } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
+import { V2Avatar } from "../../ui/common/V2Avatar";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
-import { stretched } from "../widgets/art";
 import { BalancePill } from "./BalancePill";
 import { usePlayerHeader } from "./usePlayerHeader";
-import { V2Avatar } from "./V2Avatar";
 
 const nameStyle = { ...appTextStyle(), color: "#ffffff", fontSize: 18, fontWeight: 600, lineHeight: 1.1 };
 const vipStyle = { ...appTextStyle(), color: "#ffe25c", fontSize: 18, lineHeight: 1 };

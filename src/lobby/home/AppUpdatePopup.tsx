@@ -1,9 +1,9 @@
+import { stretched } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { openExternalUrl } from "../../ui/common";
 import { BG_SMALL, closePopup, showPopup } from "../../ui/popup";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
 import { showToast } from "../../ui/toast";
-import { stretched } from "../widgets/art";
 import type { AppVersionModel } from "./appVersion";
 import { downloadAddress } from "./links";
 

@@ -2,13 +2,13 @@ import { useCallback } from "react";
 import { config } from "../../core/config";
 import { useFind } from "../../core/di";
 import { weChatApi } from "../../platform/wechat";
+import { assetUrl, nineSlice } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
 import { useLoginGuardFor } from "../header/useLoginGuardFor";
 import { LobbyController } from "../LobbyController";
 import { KLMainTab, MainTabController } from "../main/MainTabController";
 import { openShangchengTab } from "../main/openShangchengTab";
-import { assetUrl, nineSlice } from "../widgets/art";
 
 interface HomeEntry {
   label: string;

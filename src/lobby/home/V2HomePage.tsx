@@ -1,6 +1,6 @@
 import { useFind, useValue } from "../../core/di";
+import { assetUrl } from "../../ui/art";
 import { V2VipRoomsPage } from "../vip/V2VipRoomsPage";
-import { assetUrl } from "../widgets/art";
 import { V2NestedScroll } from "../widgets/nestedScroll";
 import { HomeController } from "./HomeController";
 import { V2HomeBanner } from "./V2HomeBanner";

@@ -1,9 +1,9 @@
+import { nineSlice } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
+import { V2Avatar } from "../../ui/common/V2Avatar";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
 import { BalancePill } from "../header/BalancePill";
 import { usePlayerHeader } from "../header/usePlayerHeader";
-import { V2Avatar } from "../header/V2Avatar";
-import { nineSlice } from "../widgets/art";
 
 const nameStyle = {
   ...appTextStyle(),

@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from "react";
 import { useFind, useValue } from "../../core/di";
+import { assetUrl } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { KSFetcher, KSFetcherData } from "../../ui/fetcher";
+import { PageController, TabController } from "../../ui/pager/tabs";
+import { V2SwipePager } from "../../ui/pager/V2SwipePager";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
-import { PageController, TabController } from "../main/tabs";
 import { ROOM_LIST_PAGES } from "../rooms/V2RoomLists";
-import { assetUrl } from "../widgets/art";
-import { V2SwipePager } from "../widgets/V2SwipePager";
 import { HomeController } from "./HomeController";
 import { type MachineKindInfo, machineKindsInOrder } from "./machineKinds";
 

@@ -1,9 +1,9 @@
 import { useFind, useValue } from "../../core/di";
+import { assetUrl, nineSlice } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { appTextStyle } from "../../ui/text";
 import { enterRoomById } from "../enterRoom";
 import { LobbyController } from "../LobbyController";
-import { assetUrl, nineSlice } from "../widgets/art";
 import { V2Carousel } from "../widgets/V2Carousel";
 import { type WinTipLike, winTipSpans } from "./winTipLine";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { attachTabControllers, PageController, TabController } from "../../ui/pager/tabs";
 import { LobbyController } from "../LobbyController";
 import { KLMainTab, MainTabController } from "./MainTabController";
-import { attachTabControllers, PageController, TabController } from "./tabs";
 
 function setup() {
   const lobby = new LobbyController({

@@ -1,6 +1,6 @@
 import { appContainer, Controller, Reactive } from "../../core/di";
+import type { PageController, TabController, TabHost } from "../../ui/pager/tabs";
 import { LobbyController } from "../LobbyController";
-import type { PageController, TabController, TabHost } from "./tabs";
 
 /** The five bottom tabs; each member is its position in the bar. */
 export const KLMainTab = {

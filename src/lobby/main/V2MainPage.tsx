@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, Suspense, useEffect, useState } from "react";
 import { useFind, useValue } from "../../core/di";
+import { assetUrl, stretched, useSafeInsets } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
+import { attachTabControllers, PageController, TabController } from "../../ui/pager/tabs";
 import { V2HomePage } from "../home/V2HomePage";
-import { assetUrl, stretched, useSafeInsets } from "../widgets/art";
 import { MAIN_TAB_LABELS, MainTabController } from "./MainTabController";
-import { attachTabControllers, PageController, TabController } from "./tabs";
+import { mainTabPages } from "./mainTabPages";
 import { type TabArt, V2MainTabItem } from "./V2MainTabItem";
 
 const art = (name: string, width: number, height: number): TabArt => ({
@@ -24,19 +25,19 @@ const TAB_ARTS: readonly [TabArt, TabArt][] = [
 const BAR_HEIGHT = 90;
 const TAB_WIDTH = 540 / 5;
 
-/** The backgrounds of the tab pages that later work fills in. */
-const PENDING_PAGE_BACKGROUNDS: Readonly<Record<number, string>> = {
+/** The backgrounds of the tab pages, shown while a page's code loads. */
+const TAB_PAGE_BACKGROUNDS: Readonly<Record<number, string>> = {
   1: "/assets/v2/huodong/bg_ditub.webp",
   2: "/assets/v2/shangcheng/bg_ditu.webp",
   3: "/assets/v2/paihangbang/bg_jj.webp",
   4: "/assets/v2/user/bg_wde.webp",
 };
 
-function PendingTabPage({ index }: { index: number }) {
-  const background = PENDING_PAGE_BACKGROUNDS[index] ?? "";
+function TabPageBackground({ index }: { index: number }) {
+  const background = TAB_PAGE_BACKGROUNDS[index] ?? "";
   return (
     <div
-      data-testid={`main-tab-page-${index}`}
+      data-testid={`main-tab-loading-${index}`}
       style={{
         position: "absolute",
         inset: 0,
@@ -51,9 +52,45 @@ function PendingTabPage({ index }: { index: number }) {
   );
 }
 
-/** The page of a tab position; built when it is shown, and only the home page is built at start. */
+/** The page of a tab position; the four pages beside the home page load as chunks of their own. */
 export function pageAtIndex(index: number): ReactNode {
-  return index === 0 ? <V2HomePage /> : <PendingTabPage index={index} />;
+  if (index === 0) return <V2HomePage />;
+  const Page = mainTabPages[index];
+  return (
+    <Suspense fallback={<TabPageBackground index={index} />}>
+      {Page ? <Page /> : <TabPageBackground index={index} />}
+    </Suspense>
+  );
+}
+
+/**
+ * The pager of the main page. The home page is built afresh at each visit (its loading runs again);
+ * every other page stays alive once visited, hidden while another tab is shown.
+ */
+function MainPager({ page }: { page: number }) {
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([page]));
+  if (!visited.has(page)) setVisited(new Set([...visited, page]));
+  return (
+    <>
+      {[...visited]
+        .filter((index) => index !== 0 || page === 0)
+        .map((index) => (
+          <div
+            key={index}
+            data-testid={`main-tab-page-${index}`}
+            aria-hidden={index !== page}
+            style={{
+              position: "absolute",
+              inset: 0,
+              visibility: index === page ? "visible" : "hidden",
+              pointerEvents: index === page ? undefined : "none",
+            }}
+          >
+            {pageAtIndex(index)}
+          </div>
+        ))}
+    </>
+  );
 }
 
 /** The page of "/": the five top-level pages over the bottom bar; the pager takes no swipes. */
@@ -81,7 +118,9 @@ export function V2MainPage() {
       data-testid="main-page"
       style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}
     >
-      <div style={{ position: "relative", flex: 1, overflow: "hidden" }}>{pageAtIndex(page)}</div>
+      <div style={{ position: "relative", flex: 1, overflow: "hidden" }}>
+        <MainPager page={page} />
+      </div>
       <nav
         data-testid="main-tab-bar"
         style={{ ...stretched("/assets/kl/home/bg_cd1.webp"), flex: "none", paddingBottom: insets.bottom }}

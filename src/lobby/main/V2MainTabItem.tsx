@@ -1,7 +1,7 @@
 import { useValue } from "../../core/di";
+import { assetUrl } from "../../ui/art";
+import type { TabController } from "../../ui/pager/tabs";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
-import { assetUrl } from "../widgets/art";
-import type { TabController } from "./tabs";
 
 export interface TabArt {
   path: string;

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
 import { debugPrint } from "../../core/log";
 import { seatToJson } from "../../core/models/room";
+import { assetUrl, stretched } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
 import { enterRoom } from "../enterRoom";
 import type { RoomModel } from "../models";
-import { assetUrl, stretched } from "../widgets/art";
 import {
   BAO_CARD_ART,
   COIN_ICON_ART,

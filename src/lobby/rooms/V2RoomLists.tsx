@@ -1,8 +1,8 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import { assetUrl } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { KSFetcher } from "../../ui/fetcher";
 import type { RoomModel } from "../models";
-import { assetUrl } from "../widgets/art";
 import { useInnerScrollEnabled } from "../widgets/nestedScroll";
 import { groupByGameCode } from "./cardArt";
 import { type RoomListPageProps, useRoomListPage } from "./useRoomListPage";

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useFind, useValue } from "../../core/di";
 import { KSFetcherController, KSFetcherData } from "../../ui/fetcher";
 import { appNavigator, usePageObserver } from "../../ui/navigation";
+import type { TabController } from "../../ui/pager/tabs";
 import { LobbyController } from "../LobbyController";
-import type { TabController } from "../main/tabs";
 import type { RoomModel } from "../models";
 import { useThrottle } from "./useThrottle";
 

@@ -1,8 +1,8 @@
+import { assetUrl } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { appTextStyle } from "../../ui/text";
 import { enterRoom } from "../enterRoom";
 import type { RoomModel } from "../models";
-import { assetUrl } from "../widgets/art";
 import { tileArt } from "./tileArt";
 
 const small = { ...appTextStyle(), color: "#ffffff", fontSize: 12, fontWeight: 600, lineHeight: 1 };

@@ -1,11 +1,11 @@
 import { useCallback, useState } from "react";
 import { useFind, useValue } from "../../core/di";
+import { assetUrl, stretched, useSafeInsets } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { KSFetcherController, KSFetcherData } from "../../ui/fetcher";
 import { V2RefreshList } from "../../ui/list";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
 import { LobbyController } from "../LobbyController";
-import { assetUrl, stretched, useSafeInsets } from "../widgets/art";
 import { V2GameTile } from "./V2GameTile";
 
 /** Every room of the VIP categories, in category order, as one grid of tiles that a pull refreshes. */

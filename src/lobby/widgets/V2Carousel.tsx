@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from "react";
-import { useSwipe } from "./useSwipe";
+import { useSwipe } from "../../ui/pager/useSwipe";
 
 export interface V2CarouselProps {
   count: number;

@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useFind } from "../../core/di";
-import { V2Avatar } from "../../lobby";
+import { V2Avatar } from "../../ui/common/V2Avatar";
 import { appTextStyle } from "../../ui/text";
 import { type BarrageLine, RoomGameController } from "../RoomGameController";
 import { BARRAGE_LIFETIME_MS, BARRAGE_MAX_LINES, BarrageLanes, barrageKey } from "./barrageLanes";

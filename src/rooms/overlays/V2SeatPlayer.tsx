@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { V2Avatar } from "../../lobby";
+import { V2Avatar } from "../../ui/common/V2Avatar";
 import { appTextStyle } from "../../ui/text";
 
 export const NAME_PLATE_MS = 5000;

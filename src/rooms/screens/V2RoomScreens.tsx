@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { useFind, useRebuild } from "../../core/di";
+import { screensHotKey } from "../../ui/common/captureKey";
 import { V2BarrageView, V2ScoreFloatUp } from "../overlays";
 import { AmusementPanel, AmusementSeatPicker, BaoPanel, ClawPanel, CoinPusherPanel } from "../panels";
 import { RoomGameController } from "../RoomGameController";
-import { screensHotKey } from "../screensHot";
 import { V2LiveVideoView } from "../video";
 import { BOTTOM_INSET, V2RoomAudience, V2RoomWaitingSign, V2SeatButton } from "./parts";
 import { RoomFrame, useTakeSeat } from "./roomFrame";

@@ -1,8 +1,8 @@
 import { type CSSProperties, useEffect, useState } from "react";
 import { config } from "../../core/config";
 import { useFind, useRebuild } from "../../core/di";
-import { V2Avatar } from "../../lobby";
 import { V2PressScaleButton } from "../../ui/button";
+import { V2Avatar } from "../../ui/common/V2Avatar";
 import {
   textStyle,
   V2StrokeText,

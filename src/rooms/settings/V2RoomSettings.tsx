@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { appContainer, type Container } from "../../core/di";
 import { storageService } from "../../core/storage";
+import { V2OptionSelector } from "../../ui/common/V2OptionSelector";
 import { closePopup, showPopup } from "../../ui/popup";
 import { useStage } from "../../ui/stage";
 import { appTextStyle } from "../../ui/text";
@@ -14,7 +15,6 @@ import {
   selectedOptions,
   settingsHandlers,
 } from "./roomSettings";
-import { V2OptionSelector } from "./V2OptionSelector";
 
 export const SETTING_POPUP = "SettingPopup";
 

@@ -71,3 +71,6 @@ export class AppCaptureKey {
 
 /** The invite poster that the invite-friends popup shares. */
 export const inviteCaptureKey = new AppCaptureKey("invite");
+
+/** The coin-pusher room's screen, which a published win is a picture of. */
+export const screensHotKey = new AppCaptureKey("screensHot");

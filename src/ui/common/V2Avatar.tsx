@@ -1,5 +1,5 @@
-import { V2PressScaleButton } from "../../ui/button";
-import { assetUrl } from "../widgets/art";
+import { assetUrl } from "../art";
+import { V2PressScaleButton } from "../button";
 
 const FRAME = "/assets/kl/common/bg_icontxk.webp";
 

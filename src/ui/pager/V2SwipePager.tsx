@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useState } from "react";
 import { useValue } from "../../core/di";
-import type { PageController } from "../main/tabs";
+import type { PageController } from "./tabs";
 import { useSwipe } from "./useSwipe";
 
 /**

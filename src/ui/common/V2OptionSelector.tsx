@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { appTextStyle } from "../../ui/text";
+import { appTextStyle } from "../text";
 
 export interface V2OptionSelectorProps {
   labels: readonly string[];

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { useStage } from "../../ui/stage";
+import { useStage } from "./stage";
 
 /** The URL of a packaged picture; some file names carry a blank. */
 export function assetUrl(path: string): string {

@@ -1,0 +1,5 @@
+import type { SandboxContext } from "../context";
+import type { PlayerStore } from "../players";
+
+/** The API paths of the profile screens; their records are seeded again on every reset. */
+export function registerProfile(_ctx: SandboxContext, _players: PlayerStore): void {}

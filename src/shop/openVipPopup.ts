@@ -1,0 +1,2 @@
+/** Opens the VIP popup over the current screen. */
+export function openVipPopup(): void {}

@@ -1,0 +1,3 @@
+export { attachTabControllers, PageController, TabController, type TabHost } from "./tabs";
+export { useSwipe } from "./useSwipe";
+export { V2SwipePager } from "./V2SwipePager";
