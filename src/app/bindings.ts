@@ -1,6 +1,12 @@
 import { LoginController } from "../core/account/LoginController";
 import { UserController } from "../core/account/UserController";
-import { HomeController, MainTabController, makeHomeController, preloadMainPage } from "../lobby";
+import {
+  HomeController,
+  loadMainPage,
+  MainTabController,
+  makeHomeController,
+  preloadMainPage,
+} from "../lobby";
 import { ShangchengController } from "../shop";
 import type { Binding } from "../ui/navigation";
 import { makeLoginController, makeUserController } from "./accountWiring";
@@ -27,6 +33,7 @@ export const MainBinding: Binding = (scope) => {
   scope.lazyPut(LoginController, makeLoginController);
   scope.lazyPut(UserController, makeUserController);
   scope.lazyPut(ShangchengController, () => new ShangchengController());
+  return loadMainPage().then(() => {});
 };
 
 export const LoginBinding: Binding = (scope) => {

@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { pageCode } from "../ui/navigation";
 
 export { V2Avatar } from "../ui/common/V2Avatar";
 export { attachTabControllers, PageController, TabController, type TabHost } from "../ui/pager/tabs";
@@ -16,10 +16,15 @@ export { onHeaderRecharge, openShangchengTab } from "./main/openShangchengTab";
 export { makeLobbyController } from "./makeLobbyController";
 export { useThrottle } from "./rooms/useThrottle";
 
-const loadMainPage = () => import("./main/V2MainPage");
+const mainPageCode = pageCode(() => import("./main/V2MainPage"));
 
 /** The page of "/", loaded with its route or ahead of it by `preloadMainPage`. */
-export const V2MainPage = lazy(() => loadMainPage().then((m) => ({ default: m.V2MainPage })));
+export const V2MainPage = mainPageCode.page((code) => code.V2MainPage);
+
+/** The main page's code; the route's binding waits for it, so the page draws as soon as it is there. */
+export function loadMainPage(): Promise<unknown> {
+  return mainPageCode.load();
+}
 
 /** Starts fetching the main page's code (the splash waits a second anyway); a load error shows later. */
 export function preloadMainPage(): void {

@@ -1,15 +1,14 @@
-import { lazy } from "react";
-import type { Binding } from "../ui/navigation";
+import { type Binding, pageCode } from "../ui/navigation";
 
 // Everything of the rooms loads with the first room route, not with the app.
-const load = () => import("./roomRoutes");
+const roomCode = pageCode(() => import("./roomRoutes"));
 
-export const V2ToyRoomPage = lazy(() => load().then((m) => ({ default: m.V2ToyRoomPage })));
-export const V2CoinRoomPage = lazy(() => load().then((m) => ({ default: m.V2CoinRoomPage })));
-export const V2MgcRoomPage = lazy(() => load().then((m) => ({ default: m.V2MgcRoomPage })));
-export const V2BaoRoomPage = lazy(() => load().then((m) => ({ default: m.V2BaoRoomPage })));
+export const V2ToyRoomPage = roomCode.page((code) => code.V2ToyRoomPage);
+export const V2CoinRoomPage = roomCode.page((code) => code.V2CoinRoomPage);
+export const V2MgcRoomPage = roomCode.page((code) => code.V2MgcRoomPage);
+export const V2BaoRoomPage = roomCode.page((code) => code.V2BaoRoomPage);
 
-/** The binding of the four room routes. */
-export const RoomBinding: Binding = async (scope) => (await load()).roomBinding(scope);
+/** The binding of the four room routes; the pages draw as soon as it has their code. */
+export const RoomBinding: Binding = async (scope) => (await roomCode.load()).roomBinding(scope);
 
 export { screensHotKey } from "../ui/common/captureKey";
