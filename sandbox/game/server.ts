@@ -115,6 +115,8 @@ export class GameHub {
   notReadyLeft = 0;
   #holding = false;
   readonly #held: { conn: Connection; text: string }[] = [];
+  /** Rooms whose CDN line plays another of the two streams than FLV. */
+  readonly masters = new Map<number, "flv" | "hls">();
 
   constructor(
     private readonly ctx: SandboxContext,
@@ -142,6 +144,7 @@ export class GameHub {
     this.notReadyLeft = 0;
     this.#holding = false;
     this.#held.length = 0;
+    this.masters.clear();
   }
 
   configure(next: Partial<GameConfig>): GameConfig {
@@ -155,7 +158,7 @@ export class GameHub {
     const state = this.#state(room.id);
     const media = `http://${host}:${this.ctx.addresses.mediaPort}`;
     const live: Record<string, unknown> = {
-      master: "flv",
+      master: this.masters.get(room.id) ?? "flv",
       flv: `${media}/live/demo.flv`,
       hls: `${media}/live/demo.m3u8`,
       livemode: room.liveMode,
