@@ -83,21 +83,6 @@ export function HoldButton({
   const pointer = useRef<number | undefined>(undefined);
   const callbacks = useRef({ onPress, onRelease });
   callbacks.current = { onPress, onRelease };
-  const element = useRef<HTMLDivElement>(null);
-
-  // A finger on a control is a press, never a tap gesture: cancelling its touchstart spares the
-  // browser the tap-down, show-press and tap gestures with their hover, active state, emulated
-  // mouse events and click, each a pass over style and hit testing between this press and the next.
-  // Pointer events still come; React's own touch listeners are passive, so this one is native.
-  useEffect(() => {
-    const target = element.current;
-    if (!target) return;
-    const cancel = (event: TouchEvent) => {
-      if (event.cancelable) event.preventDefault();
-    };
-    target.addEventListener("touchstart", cancel, { passive: false });
-    return () => target.removeEventListener("touchstart", cancel);
-  }, []);
 
   useEffect(() => {
     preloadPictures([pressedImage]);
@@ -121,7 +106,6 @@ export function HoldButton({
 
   return (
     <div
-      ref={element}
       role="button"
       aria-label={label}
       data-testid={testId}

@@ -111,6 +111,15 @@ export class Navigator {
   }
 
   /** Pushes a route; asking for the route that is current already does nothing. */
+  /** Lets a route start loading its code while its opening waits for something else; never fails. */
+  preload(name: string, argument?: unknown): void {
+    try {
+      matchRoute(this.#routes, name).definition.preload?.(argument);
+    } catch (error) {
+      debugPrint(`preload of ${name} failed: ${String(error)}`);
+    }
+  }
+
   push(name: string, argument?: unknown): void {
     const previous = this.#stack.at(-1);
     if (previous && previous.route.name === name) return;
