@@ -3,7 +3,7 @@
  * its steps; and from a dropped socket back to play.
  */
 import type { Browser, Page } from "@playwright/test";
-import { enterRoom, logInThroughPopup, openHome, showRoomCard, takeSeat } from "./app.ts";
+import { logInThroughPopup, openHome, seatedIn, showRoomCard } from "./app.ts";
 import { cdpOf, FAST_4G, type NetworkProfile, phoneContext, throttle } from "./browser.ts";
 import { atMost, type Figure, figure, median } from "./figures.ts";
 import type { ProbeRoomMarks } from "./probe.ts";
@@ -225,13 +225,8 @@ export async function measureDropToPlay(
     for (const quiet of [false, true]) {
       await sandbox.control("/reset");
       await sandbox.control("/game/config", { simulate: false });
-      const context = await phoneContext(browser, sandbox.url);
+      const { context, page } = await seatedIn(browser, sandbox.url, options.roomId);
       try {
-        const page = await context.newPage();
-        await openHome(page);
-        await logInThroughPopup(page);
-        await enterRoom(page, options.roomId);
-        await takeSeat(page);
         const { opened } = await sandbox.control<{ opened: unknown[] }>("/game/frames", {
           roomId: options.roomId,
         });

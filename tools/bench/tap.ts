@@ -4,8 +4,8 @@
  * page's and the sandbox's clocks is measured first and taken off).
  */
 import type { Browser, CDPSession, Page } from "@playwright/test";
-import { enterRoom, logInThroughPopup, openHome, takeSeat } from "./app.ts";
-import { cdpOf, phoneContext } from "./browser.ts";
+import { seatedIn } from "./app.ts";
+import { cdpOf } from "./browser.ts";
 import { atMost, below, type Figure, figure, percentile } from "./figures.ts";
 import type { ProbePointer } from "./probe.ts";
 import type { Sandbox } from "./setup.ts";
@@ -154,13 +154,8 @@ export function pairTaps(
   return series;
 }
 
-async function seatedIn(browser: Browser, sandbox: Sandbox, roomId: number) {
-  const context = await phoneContext(browser, sandbox.url);
-  const page = await context.newPage();
-  await openHome(page);
-  await logInThroughPopup(page);
-  await enterRoom(page, roomId);
-  await takeSeat(page);
+async function seatedWithCdp(browser: Browser, sandbox: Sandbox, roomId: number) {
+  const { context, page } = await seatedIn(browser, sandbox.url, roomId);
   return { context, page, cdp: await cdpOf(page) };
 }
 
@@ -244,7 +239,7 @@ export async function measureTap(browser: Browser, sandbox: Sandbox, options: Ta
   const results: Figure[] = [];
   const notes: string[] = [];
   for (const run of RUNS) {
-    const { context, page, cdp } = await seatedIn(browser, sandbox, run.roomId);
+    const { context, page, cdp } = await seatedWithCdp(browser, sandbox, run.roomId);
     try {
       const { offset, spread } = await clockOffset(page);
       notes.push(`clock offset page−sandbox ${offset.toFixed(2)} ms (±${(spread / 2).toFixed(2)})`);
