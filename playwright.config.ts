@@ -1,4 +1,5 @@
 import { defineConfig } from "@playwright/test";
+import type { Engine } from "./e2e/engines/phone";
 import { chromiumFlags } from "./tools/browser.mjs";
 
 const launchOptions = { executablePath: process.env.CHROMIUM_PATH, args: [...chromiumFlags] };
@@ -22,7 +23,7 @@ const agreedDevice = {
     : [],
 };
 
-export default defineConfig({
+export default defineConfig<{ engine: Engine }>({
   testDir: "e2e",
   outputDir: "test-results",
   fullyParallel: false,
@@ -40,8 +41,15 @@ export default defineConfig({
     trace: "retain-on-failure",
   },
   projects: [
+    // The core set, written once against W3C WebDriver and run on both engines (e2e/engines).
+    ...(["chromium", "webkit"] as const).map((engine) => ({
+      name: `core-${engine}`,
+      testMatch: /engines\/.*\.spec\.ts$/,
+      use: { engine },
+    })),
     {
       name: "phone",
+      testIgnore: /engines\//,
       grepInvert: /@landscape/,
       use: {
         browserName: "chromium",
@@ -54,6 +62,7 @@ export default defineConfig({
     },
     {
       name: "landscape",
+      testIgnore: /engines\//,
       grep: /@landscape/,
       use: {
         browserName: "chromium",

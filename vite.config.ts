@@ -14,6 +14,6 @@ export default defineConfig({
   },
   server: {
     host: "127.0.0.1",
-    proxy: { "/m": sandbox, "/web": sandbox },
+    proxy: { "/m": sandbox, "/web": sandbox, "/__provider": sandbox },
   },
 });

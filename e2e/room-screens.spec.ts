@@ -242,7 +242,7 @@ test.describe("the movable pad", () => {
     const start = await centre(page, "direction-pad");
     const touches = await Touches.of(page);
     await touches.down(1, start.x, start.y);
-    await page.waitForTimeout(700);
+    await expect(pad).toHaveAttribute("data-lifted", "true");
     for (let step = 1; step <= 5; step++) await touches.move(1, start.x - 10 * step, start.y + 20 * step);
     await touches.up(1);
     // On the turned stage the screen's down is the room's right and the screen's left its down.
@@ -269,12 +269,13 @@ test.describe("the movable pad", () => {
     await enterRoom(page, 301);
     await takeAmusementSeat(page);
     const start = await centre(page, "direction-pad");
+    const pad = page.getByTestId("movable-directionalKeyboard");
     const touches = await Touches.of(page);
     await touches.down(1, start.x, start.y);
-    await page.waitForTimeout(700);
+    await expect(pad).toHaveAttribute("data-lifted", "true");
     await touches.move(1, start.x + 300, start.y - 400);
     await touches.up(1);
-    const pad = page.getByTestId("movable-directionalKeyboard");
+    await expect(pad).toHaveAttribute("data-lifted", "false");
     await expect(pad).toHaveAttribute("data-x", "0");
     await expect(pad).toHaveAttribute("data-y", "0");
     const stored = await page.evaluate(() => window.__arcade?.storage.getOffset("directionalKeyboard"));
@@ -365,6 +366,22 @@ test.describe("settings, line switch and barrage", () => {
     await expect(line).toHaveCount(1);
     await expect(line).toContainText("<b>推币</b>王中了");
     await expect(line.locator("b")).toHaveCount(0);
+    // the row: a 16-unit avatar and amber text of size 20, straight on the video
+    const unit = 390 / 540;
+    const look = await line.getByTestId("barrage-content").evaluate((row: HTMLElement) => {
+      const avatar = row.querySelector("img")?.getBoundingClientRect();
+      const text = getComputedStyle(row.querySelector("span") as Element);
+      return {
+        avatar: avatar?.width ?? 0,
+        colour: text.color,
+        fontPx: Number.parseFloat(text.fontSize) * (row.getBoundingClientRect().width / row.offsetWidth),
+        background: getComputedStyle(row).backgroundColor,
+      };
+    });
+    expect(look.avatar).toBeCloseTo(16 * unit, 0);
+    expect(look.colour).toBe("rgb(255, 215, 64)");
+    expect(look.fontPx).toBeCloseTo(20 * unit, 0);
+    expect(look.background).toBe("rgba(0, 0, 0, 0)");
     const box = page.getByTestId("barrage");
     const enter = await line.locator("div").first().boundingBox();
     await page.screenshot({ path: info.outputPath("barrage.png") });

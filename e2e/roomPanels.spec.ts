@@ -75,10 +75,19 @@ test("a coin-pusher session: one coin, three coins apart, wiper, auto coin, sett
   await expect(page.getByTestId("room-auto-coin-running")).toBeVisible();
   await expect(page.getByTestId("room-put-1")).toHaveCount(0);
   await expect(page.getByTestId("room-put-3")).toHaveCount(0);
-  await expect(page.getByTestId("room-coin-chip-value")).toHaveText("4930");
+  // Auto coin spends a coin every third of a second: wait for the balance to fall, not for one value.
+  const chip = page.getByTestId("room-coin-chip-value");
+  await expect.poll(async () => Number(await chip.textContent())).toBeLessThanOrEqual(4930);
   await page.getByTestId("room-auto-coin-running").click();
   await expect(page.getByTestId("room-put-1")).toBeVisible();
   await expect(page.getByTestId("room-put-3")).toBeVisible();
+  // Stopped, the chip rests on the balance the coins sent have left: 10 a coin from 5000.
+  await expect
+    .poll(async () => {
+      const coins = (await roomCommands(request, 201)).filter((c) => c.cmd === "COIN_CHANGE").length;
+      return Number(await chip.textContent()) - (5000 - 10 * coins);
+    })
+    .toBe(0);
   await settle(page);
 
   const sent = await roomCommands(request, 201);

@@ -131,6 +131,10 @@ test.describe("the room video", () => {
 
   test("the player page refuses an app on an origin it does not know", async ({ page }) => {
     const reports = playbackReports(page);
+    let pageLoads = 0;
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname === "/players/whep.html") pageLoads++;
+    });
     const base = new URL(test.info().project.use.baseURL!);
     // The same app under another host name: the stream stays on 127.0.0.1, which does not list it.
     await page.goto(`http://localhost:${base.port}/`);
@@ -141,7 +145,9 @@ test.describe("the room video", () => {
       `http://127.0.0.1:${media.port}/live/demo.m3u8`,
     );
     await expect(page.locator('iframe[title="极速线路"]')).toBeAttached();
-    await page.waitForTimeout(2_000);
+    // The page refuses to be framed here (its frame-ancestors do not list this origin). The app
+    // loads it again only once a load never said it was ready: by then the page has had its say.
+    await expect.poll(() => pageLoads, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
     expect(reports).toEqual([]);
     await expect(page.getByTestId("video-waiting")).toBeVisible();
   });

@@ -59,7 +59,7 @@ test.describe("a coin-pusher room", () => {
     await expect(page.getByTestId("room-page")).toHaveAttribute("data-seated", "false");
   });
 
-  test("reconnects after the sandbox drops the socket, and the overlay clears on SHOW", async ({
+  test("reconnects after the sandbox drops the socket, past attempts that get no answer, and the overlay clears on SHOW", async ({
     page,
     request,
   }, info) => {
@@ -75,12 +75,20 @@ test.describe("a coin-pusher room", () => {
     await expect(overlay.getByRole("button", { name: "退出房间" })).toBeVisible();
     await page.screenshot({ path: info.outputPath("reconnecting.png") });
 
-    await expect.poll(async () => (await roomLog(request, 201)).opened.length, { timeout: 6000 }).toBe(2);
+    // The server accepts every attempt and stays silent: the client does not wait on a dead socket.
+    await expect.poll(async () => (await roomLog(request, 201)).opened.length, { timeout: 8000 }).toBe(3);
     await expect(overlay).toBeVisible();
     await control(request, "/game/hold", { on: false });
     await expect(overlay).toBeHidden();
     const log = await roomLog(request, 201);
-    expect(commands(log).map((c) => c.cmd)).toEqual(["CONNECT", "CONNECT"]);
+    const sent = commands(log);
+    expect(sent.map((c) => c.cmd)).toEqual(["CONNECT", "CONNECT", "CONNECT"]);
+    expect(new Set(log.frames.map((frame) => frame.conn)).size).toBe(3);
+    const gap = (sent[2]?.at ?? 0) - (sent[1]?.at ?? 0);
+    expect(gap).toBeGreaterThan(1500);
+    expect(gap).toBeLessThan(3000);
+    const silent = log.frames[1]?.conn;
+    expect(log.closes.find((close) => close.conn === silent)).toMatchObject({ code: 1000, by: "client" });
     // The socket of this test's first CONNECT (a page of the test before may still be closing its own).
     const first = log.frames[0]?.conn;
     expect(log.closes.find((close) => close.conn === first)).toMatchObject({ by: "server" });

@@ -74,8 +74,24 @@ test.describe("first start", () => {
     await expect(consent(page)).toHaveCount(0);
   });
 
-  test("refusing twice ends the app", async ({ page }) => {
+  test("refusing twice ends the app and its music", async ({ page }) => {
+    // Every media element the app plays, in the page or not.
+    await page.addInitScript(() => {
+      const played: HTMLMediaElement[] = [];
+      (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        played.push(this);
+        return play.call(this);
+      };
+    });
+    const sounding = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __played: HTMLMediaElement[] }).__played.filter((m) => !m.paused).length,
+      );
     await page.goto("/");
+    await expect.poll(sounding).toBe(1);
     await consent(page).getByRole("button", { name: "不同意", exact: true }).click();
     const closed = page.waitForEvent("close").then(() => "closed");
     await consent2(page).getByRole("button", { name: "不同意并退出" }).click();
@@ -84,7 +100,10 @@ test.describe("first start", () => {
       .waitFor()
       .then(() => "ended");
     expect(["closed", "ended"]).toContain(await Promise.race([closed, ended]));
-    if (!page.isClosed()) await expect(page.getByTestId("main-page")).toHaveCount(0);
+    if (!page.isClosed()) {
+      await expect(page.getByTestId("main-page")).toHaveCount(0);
+      expect(await sounding()).toBe(0);
+    }
   });
 
   test("the privacy policy opens above the consent, which is still there once it closes", async ({

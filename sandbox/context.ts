@@ -1,9 +1,18 @@
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
-import type { Router } from "./router";
+import { Router } from "./router";
 
 /** Takes a WebSocket upgrade when the path is its own; returns false to let others try. */
 export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer) => boolean;
+
+/** How many entries a control's log keeps: the newest, so a long run cannot fill the memory. */
+export const LOG_LIMIT = 20_000;
+
+/** Appends to a log, dropping its oldest entries beyond the limit. */
+export function keepLast<T>(list: T[], item: T, limit = LOG_LIMIT): void {
+  list.push(item);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
 
 export interface ScriptedReply {
   status: number;
@@ -31,6 +40,8 @@ export class SandboxContext {
   readonly upgrades: UpgradeHandler[] = [];
   /** Files the API stored (uploaded pictures), served at "/uploads/<name>"; areas clear their own on reset. */
   readonly uploads = new Map<string, { data: Buffer; contentType: string }>();
+  /** The payment provider's cashier, below "/__provider": replies are sent as they stand. */
+  readonly provider = new Router();
   /** Control routes for tests, below "/__sandbox". */
   readonly control = new Map<string, (body: Record<string, unknown>) => unknown>();
   readonly #scripts = new Map<string, ScriptedReply[]>();

@@ -78,14 +78,26 @@ function readMultipart(
   return new Promise((resolve, reject) => {
     const form: Record<string, string> = {};
     const files: UploadedFile[] = [];
-    const parser = busboy({ headers: req.headers, limits: { fileSize: MAX_BODY, files: 4 } });
+    // A body cut short, a broken part or a connection gone fails this request only.
+    const fail = (error: unknown) => {
+      req.unpipe();
+      reject(error instanceof Error ? error : new Error(String(error)));
+    };
+    let parser: ReturnType<typeof busboy>;
+    try {
+      parser = busboy({ headers: req.headers, limits: { fileSize: MAX_BODY, files: 4 } });
+    } catch (error) {
+      fail(error);
+      return;
+    }
     parser.on("field", (name, value) => {
       form[name] = value;
     });
     parser.on("file", (field, stream, info) => {
       const chunks: Buffer[] = [];
       stream.on("data", (chunk: Buffer) => chunks.push(chunk));
-      stream.on("limit", () => reject(new Error("file too large")));
+      stream.on("limit", () => fail(new Error("file too large")));
+      stream.on("error", fail);
       stream.on("end", () =>
         files.push({
           field,
@@ -95,8 +107,10 @@ function readMultipart(
         }),
       );
     });
-    parser.on("error", reject);
+    parser.on("error", fail);
     parser.on("close", () => resolve({ form, files }));
+    req.on("error", fail);
+    req.on("aborted", () => fail(new Error("request aborted")));
     req.pipe(parser);
   });
 }

@@ -33,10 +33,11 @@ interface LevelRow {
   scoreToCoinRate: number;
 }
 
+/** `chargeDiscount` is the level's charge bonus as a fraction (0.07 is 7 % extra coins). */
 const levels: LevelRow[] = [
-  { id: 1, levelName: "青铜", maxExperience: 100, chargeDiscount: 1.0, scoreToCoinRate: 10.0 },
-  { id: 2, levelName: "白银", maxExperience: 1000, chargeDiscount: 0.98, scoreToCoinRate: 9.5 },
-  { id: 3, levelName: "黄金", maxExperience: 5000, chargeDiscount: 0.95, scoreToCoinRate: 9.0 },
+  { id: 1, levelName: "青铜", maxExperience: 300, chargeDiscount: 0.05, scoreToCoinRate: 10.0 },
+  { id: 2, levelName: "白银", maxExperience: 1000, chargeDiscount: 0.07, scoreToCoinRate: 9.5 },
+  { id: 3, levelName: "黄金", maxExperience: 3000, chargeDiscount: 0.1, scoreToCoinRate: 9.0 },
 ];
 
 /**

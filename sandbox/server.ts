@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { registerApi } from "./api";
-import { type SandboxAddresses, SandboxContext } from "./context";
+import { keepLast, type SandboxAddresses, SandboxContext } from "./context";
 import { type ApiRequest, isRawReply, readBody, sendJson } from "./http";
 import { registerMedia } from "./media";
 import { Router } from "./router";
@@ -53,7 +53,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     });
   });
   main.on("upgrade", (req, socket, head) => {
-    if (!ctx.upgrades.some((take) => take(req, socket, head))) socket.destroy();
+    socket.on("error", () => {});
+    try {
+      if (ctx.upgrades.some((take) => take(req, socket, head))) return;
+    } catch (error) {
+      log(`sandbox upgrade error: ${String(error)}`);
+      socket.end("HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n");
+      return;
+    }
+    socket.destroy();
   });
   const media = createServer();
 
@@ -96,8 +104,12 @@ async function handleMain(
   if (path === "/ping") return sendJson(res, 200, "pong", "text/plain");
   if (path.startsWith("/__sandbox/")) return handleControl(ctx, req, res, path.slice("/__sandbox".length));
   if (path.startsWith("/m/")) return handleApi(ctx, req, res, url, log);
+  if (path.startsWith("/__provider/")) return handleProvider(ctx, req, res, url, log);
   // The object-storage host of remote pictures such as the invite poster.
-  if (path.startsWith("/v2/") && serveFile(res, join(here, "oss"), path)) return;
+  if (path.startsWith("/v2/")) {
+    if (serveFile(res, join(here, "oss"), path)) return;
+    return sendJson(res, 404, "not found", "text/plain");
+  }
   if (path.startsWith("/uploads/")) {
     const file = ctx.uploads.get(path.slice("/uploads/".length));
     if (!file) return sendJson(res, 404, { statusCode: 404, error: "NotFound", message: "未找到" });
@@ -133,7 +145,7 @@ async function handleApi(
   const method = req.method ?? "GET";
   const body = method === "POST" ? await readBody(req) : { form: {}, files: [] };
   const token = String(req.headers.authorization ?? "");
-  ctx.requests.push({ method, path, query: url.search, form: body.form, token });
+  keepLast(ctx.requests, { method, path, query: url.search, form: body.form, token });
   log(`${method} ${path}${url.search}`);
 
   const scripted = ctx.takeScript(path);
@@ -144,19 +156,58 @@ async function handleApi(
   const handler = ctx.router.find(method, path);
   if (!handler)
     return sendJson(res, 404, { statusCode: 404, error: "NotFound", message: `没有这个接口 ${path}` });
-  const request: ApiRequest = {
+  await answer(res, handler, {
     method,
     path,
     query: url.searchParams,
-    form: body.form,
-    files: body.files,
+    ...body,
     headers: req.headers,
     token,
     hostname: url.hostname,
-  };
+  });
+}
+
+/** Runs a route's handler and sends what it returns: a raw reply as it stands, anything else as JSON. */
+async function answer(
+  res: ServerResponse,
+  handler: NonNullable<ReturnType<Router["find"]>>,
+  request: ApiRequest,
+): Promise<void> {
   const reply = await handler(request);
   if (isRawReply(reply)) return sendJson(res, reply.status, reply.body, reply.contentType);
   sendJson(res, 200, reply);
+}
+
+/** The payment provider's stand-in; another origin may call it, as the real cashier is. */
+async function handleProvider(
+  ctx: SandboxContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  log: (line: string) => void,
+): Promise<void> {
+  const path = url.pathname.slice("/__provider".length);
+  const method = req.method ?? "GET";
+  res.setHeader("access-control-allow-origin", "*");
+  if (method === "OPTIONS") {
+    res.setHeader("access-control-allow-methods", "GET, POST");
+    res.setHeader("access-control-allow-headers", "content-type");
+    res.writeHead(204);
+    return void res.end();
+  }
+  const body = method === "POST" ? await readBody(req) : { form: {}, files: [] };
+  log(`provider ${method} ${path}`);
+  const handler = ctx.provider.find(method, path);
+  if (!handler) return sendJson(res, 404, { error: `no provider path ${path}` });
+  await answer(res, handler, {
+    method,
+    path,
+    query: url.searchParams,
+    ...body,
+    headers: req.headers,
+    token: "",
+    hostname: url.hostname,
+  });
 }
 
 async function handleControl(ctx: SandboxContext, req: IncomingMessage, res: ServerResponse, path: string) {

@@ -23,7 +23,11 @@ const TYPES: Record<string, string> = {
   ".woff2": "font/woff2",
 };
 
-/** Resolves a URL path inside a folder; nothing outside the folder is ever served. */
+/**
+ * Resolves a URL path inside a folder; nothing outside the folder is ever served. A path that
+ * climbs ("..", also encoded as "%2e%2e" or behind "%2f" or a backslash) is refused outright rather
+ * than normalised, so no path reaches a neighbouring folder under the same root.
+ */
 export function resolveInside(root: string, urlPath: string): string | undefined {
   let decoded: string;
   try {
@@ -31,7 +35,8 @@ export function resolveInside(root: string, urlPath: string): string | undefined
   } catch {
     return undefined;
   }
-  if (decoded.includes("\0")) return undefined;
+  if (decoded.includes("\0") || decoded.includes("\\")) return undefined;
+  if (decoded.split("/").includes("..")) return undefined;
   const base = resolve(root);
   const full = resolve(base, `.${normalize(`/${decoded}`)}`);
   if (full !== base && !full.startsWith(base + sep)) return undefined;
@@ -84,7 +89,13 @@ export function serveFile(
     "access-control-allow-origin": "*",
   };
   if (gzip && COMPRESSIBLE.has(ext) && stat.size > 1024) {
-    const body = gzippedFile(file, `${stat.mtimeMs}:${stat.size}`);
+    let body: Buffer;
+    try {
+      body = gzippedFile(file, `${stat.mtimeMs}:${stat.size}`);
+    } catch {
+      res.writeHead(500, { "content-type": "text/plain; charset=utf-8" }).end("cannot read the file");
+      return true;
+    }
     res.writeHead(200, {
       ...common,
       "content-encoding": "gzip",
@@ -96,7 +107,15 @@ export function serveFile(
     return true;
   }
   // With the length known, a player can tell a track's duration before it has all of it.
-  res.writeHead(200, { ...common, "content-length": String(stat.size), ...headers });
-  createReadStream(file).pipe(res);
+  // The head goes once the first bytes are read: a file that cannot be read gets an error reply.
+  const stream = createReadStream(file);
+  stream.once("readable", () => {
+    res.writeHead(200, { ...common, "content-length": String(stat.size), ...headers });
+    stream.pipe(res);
+  });
+  stream.once("error", () => {
+    if (res.headersSent) res.destroy();
+    else res.writeHead(500, { "content-type": "text/plain; charset=utf-8" }).end("cannot read the file");
+  });
   return true;
 }

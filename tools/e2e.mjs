@@ -1,13 +1,14 @@
 // `npm run e2e`: builds the app for its own ports, starts a private sandbox and runs the browser tests.
-// Extra arguments go to Playwright (for example a file name or --grep).
+// Extra arguments go to Playwright (for example a file name, --grep, or --project=core-webkit).
 import { spawnSync } from "node:child_process";
 import { rmSync } from "node:fs";
-import { ensureBrowser } from "./browser.mjs";
+import { ensureBrowser, ensureEngines } from "./browser.mjs";
 import { freePort } from "./ports.mjs";
 import { spawnSandbox } from "./sandbox-process.mjs";
 
 export async function runE2e(extraArgs = [], { jsonFile } = {}) {
   const chromium = ensureBrowser();
+  const engines = ensureEngines();
   const port = await freePort();
   const mediaPort = await freePort();
   const outDir = ".e2e-dist";
@@ -26,6 +27,10 @@ export async function runE2e(extraArgs = [], { jsonFile } = {}) {
       env: {
         ...process.env,
         CHROMIUM_PATH: chromium,
+        CHROMEDRIVER_PATH: engines.chromedriver,
+        WEBKIT_DRIVER_PATH: engines.webkitDriver,
+        MINIBROWSER_PATH: engines.miniBrowser,
+        XVFB_RUN_PATH: engines.xvfbRun,
         BASE_URL: sandbox.url,
         MEDIA_URL: `http://127.0.0.1:${mediaPort}`,
         ...(jsonFile ? { PLAYWRIGHT_JSON_OUTPUT_NAME: jsonFile } : {}),

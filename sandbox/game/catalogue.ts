@@ -3,7 +3,17 @@
  * client tells apart. The game servers (sandbox/game/server.ts) run one simulated machine per room.
  */
 
+import type { LivePicture } from "../media/liveStream";
+
 export type GameType = "1" | "2" | "3" | "4";
+
+/** The media host's looping picture that the rooms of each kind play. */
+export const livePictureOf: Readonly<Record<GameType, LivePicture>> = {
+  "1": "claw",
+  "2": "coin",
+  "3": "amusement",
+  "4": "bao",
+};
 
 export interface CatalogueSeat {
   id: number;

@@ -94,7 +94,13 @@ describe("the room list", () => {
     expect(rooms.map((r) => r.gameCode)).toEqual(
       expect.arrayContaining(["bao", "fish", "aquaman", "bugs", "fortune"]),
     );
-    expect(rooms.find((r) => r.liveMode === "both")?.masterStreamUrl).toMatch(/\/live\/demo\.flv$/);
+    // Each kind plays its own machine: FLV on the CDN line, HLS on the fast line where there is one.
+    const picture = { "1": "claw", "2": "coin", "3": "amusement", "4": "bao" } as Record<string, string>;
+    for (const room of rooms) {
+      const stream = `http://127.0.0.1:${new URL(sandbox.mediaUrl).port}/live/${picture[room.gameType ?? ""]}`;
+      expect(room.masterStreamUrl, room.title).toBe(`${stream}.flv`);
+      expect(room.srsStreamUrl, room.title).toBe(room.liveMode === "cdn" ? undefined : `${stream}.m3u8`);
+    }
   });
 
   it("checks a player into a room, and answers a visitor with 401", async () => {

@@ -6,7 +6,7 @@
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { type WebSocket, WebSocketServer } from "ws";
-import type { SandboxContext } from "../context";
+import { keepLast, type SandboxContext } from "../context";
 import type { Player, PlayerStore } from "../players";
 import {
   type CatalogueRoom,
@@ -14,6 +14,7 @@ import {
   catalogue,
   findRoom,
   findSimPlayer,
+  livePictureOf,
   simPlayers,
 } from "./catalogue";
 import { readClientFrame, serverFrames, type WireSeat, type WireSpectator } from "./frames";
@@ -156,14 +157,14 @@ export class GameHub {
   /** The room record as "/room/list" and "/room/checkInto" send it. */
   record(room: CatalogueRoom, host: string): Record<string, unknown> {
     const state = this.#state(room.id);
-    const media = `http://${host}:${this.ctx.addresses.mediaPort}`;
+    const stream = `http://${host}:${this.ctx.addresses.mediaPort}/live/${livePictureOf[room.gameType]}`;
     const live: Record<string, unknown> = {
       master: this.masters.get(room.id) ?? "flv",
-      flv: `${media}/live/demo.flv`,
-      hls: `${media}/live/demo.m3u8`,
+      flv: `${stream}.flv`,
+      hls: `${stream}.m3u8`,
       livemode: room.liveMode,
     };
-    if (room.liveMode !== "cdn") live.srshttp = `${media}/live/demo.m3u8`;
+    if (room.liveMode !== "cdn") live.srshttp = `${stream}.m3u8`;
     return {
       id: room.id,
       title: room.title,
@@ -319,17 +320,17 @@ export class GameHub {
   #accept(ws: WebSocket, roomId: number): void {
     const conn: Connection = { id: this.#nextConn++, ws, roomId, droppedByServer: false };
     this.#connections.add(conn);
-    this.opened.push({ conn: conn.id, roomId });
+    keepLast(this.opened, { conn: conn.id, roomId });
     ws.on("message", (data, isBinary) => {
       if (isBinary || !this.#connections.has(conn)) return;
       const text = data.toString();
-      this.frames.push({ conn: conn.id, roomId, text, at: preciseNow() });
+      keepLast(this.frames, { conn: conn.id, roomId, text, at: preciseNow() });
       this.#handle(conn, text);
     });
     ws.on("close", (code, reason) => {
       // A socket cut by a reset belongs to an earlier test: it leaves no record.
       if (!this.#connections.delete(conn)) return;
-      this.closes.push({
+      keepLast(this.closes, {
         conn: conn.id,
         roomId,
         code,

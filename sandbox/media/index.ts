@@ -6,7 +6,14 @@ import { fileURLToPath } from "node:url";
 import type { SandboxContext } from "../context";
 import { sendJson } from "../http";
 import { serveFile } from "../static";
-import { type FlvFile, flvTagsBetween, livePlaylist, parseFlv } from "./liveStream";
+import {
+  type FlvFile,
+  flvTagsBetween,
+  isLivePicture,
+  type LivePicture,
+  livePlaylist,
+  parseFlv,
+} from "./liveStream";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const hlsScript = createRequire(import.meta.url).resolve("hls.js/dist/hls.min.js");
@@ -18,8 +25,9 @@ const DEV_SERVER_PORT = 5173;
 export type PingMode = { mode: "normal" } | { mode: "slow"; delayMs: number } | { mode: "fail" };
 
 /**
- * The media host: the ping, the live stream ("/live/demo.m3u8" and the endless "/live/demo.flv")
- * and the web player page.
+ * The media host: the ping, a live stream per machine kind ("/live/claw.m3u8" and the endless
+ * "/live/claw.flv", and so on) and the web player page. "demo" is the coin pusher's stream under the
+ * name that the video tests and the room demo use.
  */
 export function registerMedia(ctx: SandboxContext, server: Server): void {
   let ping: PingMode = { mode: "normal" };
@@ -34,22 +42,35 @@ export function registerMedia(ctx: SandboxContext, server: Server): void {
     return { ok: true, ping };
   });
 
-  let flv: FlvFile | undefined;
-  const loadFlv = () => {
-    flv ??= parseFlv(readFileSync(join(here, "live/arcade.flv")));
+  const flvs = new Map<LivePicture, FlvFile>();
+  const loadFlv = (picture: LivePicture) => {
+    const flv = flvs.get(picture) ?? parseFlv(readFileSync(join(here, `live/${picture}.flv`)));
+    flvs.set(picture, flv);
     return flv;
   };
 
   server.on("request", (req, res) => {
+    try {
+      answerMedia(req, res);
+    } catch {
+      // A request target that is no address, or a file that cannot be read: this request fails.
+      if (!res.headersSent) sendJson(res, 400, "bad request", "text/plain");
+      else res.destroy();
+    }
+  });
+
+  const answerMedia = (req: IncomingMessage, res: ServerResponse): unknown => {
     const path = new URL(req.url ?? "/", "http://media").pathname;
     res.setHeader("access-control-allow-origin", "*");
     if (path === "/ping") return answerPing(ping, req, res);
-    if (path === "/live/demo.m3u8") {
+    const stream = /^\/live\/([a-z]+)\.(m3u8|flv)$/.exec(path);
+    const picture = stream?.[1] === "demo" ? "coin" : stream?.[1];
+    if (stream && picture && isLivePicture(picture)) {
+      if (stream[2] === "flv") return streamFlv(loadFlv(picture), req, res);
       res.writeHead(200, { "content-type": "application/vnd.apple.mpegurl", "cache-control": "no-store" });
-      return res.end(livePlaylist(Date.now()));
+      return res.end(livePlaylist(picture, Date.now()));
     }
-    if (path === "/live/demo.flv") return streamFlv(loadFlv(), req, res);
-    const segment = /^\/live\/(arcade\d+)\.ts$/.exec(path);
+    const segment = /^\/live\/([a-z]+\d+)\.ts$/.exec(path);
     if (segment && serveFile(res, here, `/live/${segment[1]}.mpegts`, { "content-type": "video/mp2t" }))
       return;
     if (path === "/players/config.json")
@@ -64,7 +85,7 @@ export function registerMedia(ctx: SandboxContext, server: Server): void {
       if (serveFile(res, here, path)) return;
     }
     sendJson(res, 404, "not found", "text/plain");
-  });
+  };
 }
 
 function answerPing(ping: PingMode, req: IncomingMessage, res: ServerResponse): void {

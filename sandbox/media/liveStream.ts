@@ -1,8 +1,26 @@
 /**
- * The sandbox's live stream: a few committed seconds of video played as if they were live.
- * HLS gets a sliding playlist computed from the clock; FLV is streamed without end, the loop's
- * tags sent again and again with their timestamps moved on by one loop each time.
+ * The sandbox's live streams: a few committed seconds of video per machine kind, played as if they
+ * were live. HLS gets a sliding playlist computed from the clock; FLV is streamed without end, the
+ * loop's tags sent again and again with their timestamps moved on by one loop each time.
  */
+
+/**
+ * The looping pictures, one per machine kind, with their size in pixels: the claw machine and the
+ * coin pusher are watched upright, the 爆爆乐 and the amusement machine on a turned screen.
+ * Files: `live/<name>.flv` and the HLS segments `live/<name><n>.mpegts`, served as `<name><n>.ts`.
+ */
+export const LIVE_PICTURES = {
+  claw: { width: 360, height: 640 },
+  coin: { width: 360, height: 640 },
+  bao: { width: 640, height: 360 },
+  amusement: { width: 640, height: 360 },
+} as const;
+
+export type LivePicture = keyof typeof LIVE_PICTURES;
+
+export function isLivePicture(name: string): name is LivePicture {
+  return Object.hasOwn(LIVE_PICTURES, name);
+}
 
 export const LIVE_FPS = 15;
 export const LIVE_SEGMENT_SECONDS = 1;
@@ -10,10 +28,11 @@ export const LIVE_SEGMENT_COUNT = 4;
 const LOOP_MS = LIVE_SEGMENT_SECONDS * LIVE_SEGMENT_COUNT * 1000;
 
 /**
- * The live playlist at `nowMs`: the newest `windowSize` segments that a live encoder would have
- * finished by then. The committed files repeat, so each wrap back to the first is a discontinuity.
+ * The live playlist of `picture` at `nowMs`: the newest `windowSize` segments that a live encoder
+ * would have finished by then. The committed files repeat, so each wrap back to the first is a
+ * discontinuity.
  */
-export function livePlaylist(nowMs: number, windowSize = 6): string {
+export function livePlaylist(picture: LivePicture, nowMs: number, windowSize = 6): string {
   const segmentMs = LIVE_SEGMENT_SECONDS * 1000;
   const latest = Math.max(windowSize - 1, Math.floor(nowMs / segmentMs) - 1);
   const first = latest - windowSize + 1;
@@ -27,7 +46,7 @@ export function livePlaylist(nowMs: number, windowSize = 6): string {
   for (let sequence = first; sequence <= latest; sequence++) {
     const file = sequence % LIVE_SEGMENT_COUNT;
     if (file === 0 && sequence !== first) lines.push("#EXT-X-DISCONTINUITY");
-    lines.push(`#EXTINF:${LIVE_SEGMENT_SECONDS.toFixed(3)},`, `arcade${file}.ts`);
+    lines.push(`#EXTINF:${LIVE_SEGMENT_SECONDS.toFixed(3)},`, `${picture}${file}.ts`);
   }
   return `${lines.join("\n")}\n`;
 }

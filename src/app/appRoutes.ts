@@ -1,7 +1,8 @@
 import { lazy } from "react";
-import { V2HuodongPage } from "../activities";
+import { HuodongController, V2HuodongPage, V2HuodongTab, V2JinzhuPage } from "../activities";
 import { V2RankingPage } from "../community";
-import { KLMainTab, setMainTabPages, V2MainPage } from "../lobby";
+import { appContainer } from "../core/di";
+import { KLMainTab, setHomeFeatures, setMainTabPages, V2MainPage } from "../lobby";
 import { V2SysH5Page, V2UserInfoPage, V2WodePage } from "../profile";
 import {
   preloadRoom,
@@ -24,6 +25,11 @@ setMainTabPages({
   [KLMainTab.shangcheng]: V2ShangchengPage,
   [KLMainTab.paihang]: V2RankingPage,
   [KLMainTab.wode]: V2WodePage,
+});
+
+setHomeFeatures({
+  overlay: V2JinzhuPage,
+  openActivityTab: (tab) => appContainer.tryFind(HuodongController)?.switchTab(V2HuodongTab[tab]),
 });
 
 export const INITIAL_ROUTE = "/splash";

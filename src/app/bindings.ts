@@ -1,3 +1,4 @@
+import { HuodongController, JinzhuController } from "../activities";
 import { LoginController } from "../core/account/LoginController";
 import { UserController } from "../core/account/UserController";
 import {
@@ -7,7 +8,7 @@ import {
   makeHomeController,
   preloadMainPage,
 } from "../lobby";
-import { ShangchengController } from "../shop";
+import { PayController, ShangchengController, VipController } from "../shop";
 import type { Binding } from "../ui/navigation";
 import { makeLoginController, makeUserController } from "./accountWiring";
 import { onFirstFrameReleased } from "./firstFrame";
@@ -33,6 +34,10 @@ export const MainBinding: Binding = (scope) => {
   scope.lazyPut(LoginController, makeLoginController);
   scope.lazyPut(UserController, makeUserController);
   scope.lazyPut(ShangchengController, () => new ShangchengController());
+  scope.lazyPut(HuodongController, () => new HuodongController());
+  scope.lazyPut(JinzhuController, () => new JinzhuController());
+  scope.lazyPut(PayController, () => new PayController());
+  scope.lazyPut(VipController, () => new VipController());
   return loadMainPage().then(() => {});
 };
 

@@ -1,5 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { appContainer } from "../core/di";
+import { onAppExit } from "../platform/exitApp";
 import { appNavigator, attachSystemBack } from "../ui/navigation";
 import { overlayStore } from "../ui/popup";
 import { appRoutes, INITIAL_ROUTE } from "./appRoutes";
@@ -18,11 +20,16 @@ export function runRootApp(): void {
   const host = document.getElementById("root");
   if (!host) throw new Error("index.html has no #root");
   appNavigator.start(INITIAL_ROUTE);
-  createRoot(host).render(
+  const root = createRoot(host);
+  root.render(
     <StrictMode>
       <V2App />
     </StrictMode>,
   );
+  // Ending the app ends what it owns: the views, then every controller, the music among them (its
+  // player is not in the page, so pausing the page's media would leave it playing).
+  onAppExit(() => root.unmount());
+  onAppExit(() => appContainer.reset());
   if (import.meta.env.VITE_E2E_HOOKS === "1")
     void import("../test/e2eHooks").then((m) => m.installE2eHooks());
 }

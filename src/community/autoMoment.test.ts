@@ -2,9 +2,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UploadRecord } from "../../sandbox/api/moment";
 import { type RunningSandbox, startSandbox } from "../../sandbox/server";
-import { Container } from "../core/di";
-import { HttpClientController } from "../core/net";
+import type { Container } from "../core/di";
 import { capturePrinted } from "../test/printed";
+import { sandboxPlayerContainer } from "../test/sandboxClient";
 import { PUBLISHED_TEXT, postAutoMoment, publishCapture } from "./autoMoment";
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], dismissed: 0 }));
@@ -43,12 +43,7 @@ beforeEach(async () => {
   sandbox.ctx.reset();
   ui.toasts.length = 0;
   ui.dismissed = 0;
-  const { token } = (await control("/game/token", { playerId: 10001 })) as { token: string };
-  container = new Container();
-  container.put(
-    HttpClientController,
-    new HttpClientController({ baseURL: `${sandbox.url}/m`, token: () => token, timeoutMs: 2000 }),
-  );
+  container = await sandboxPlayerContainer(sandbox);
 });
 
 const uploads = async () => ((await control("/moment/uploads")) as { uploads: UploadRecord[] }).uploads;
@@ -73,9 +68,18 @@ describe("publishing a win", () => {
     expect(ui.toasts).toEqual([PUBLISHED_TEXT, PUBLISHED_TEXT]);
     expect(printed.lines.some((line) => line.startsWith("upload=="))).toBe(true);
     expect(printed.lines.some((line) => line.startsWith("res=="))).toBe(true);
-    // The loading overlays close 2 s after the reply.
+  });
+
+  it("leaves a loading overlay of another flow open", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    try {
+      await publishCapture(shows(png), container);
+      vi.advanceTimersByTime(5000);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(ui.toasts).toEqual([PUBLISHED_TEXT]);
     expect(ui.dismissed).toBe(0);
-    await vi.waitFor(() => expect(ui.dismissed).toBe(2), { timeout: 3000 });
   });
 
   it.each([

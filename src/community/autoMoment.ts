@@ -4,7 +4,7 @@ import { readInt, readText } from "../core/models";
 import { bodyText, findHttpClient, replyBody, uuidV4 } from "../core/net";
 import type { AppCaptureKey } from "../ui/common";
 import { screensHotKey } from "../ui/common/captureKey";
-import { dismissAllLoading, showToast } from "../ui/toast";
+import { showToast } from "../ui/toast";
 
 export const PUBLISHED_TEXT = "发布成功，可在我的记录中查看获奖数额";
 /** What `commonUploadAvatar` gives when the server did not take the file. */
@@ -26,7 +26,10 @@ export async function commonUploadAvatar(
   return address;
 }
 
-/** Makes a moment of an uploaded picture and tells the player how it went. */
+/**
+ * Makes a moment of an uploaded picture and tells the player how it went. The publish shows no
+ * loading overlay, so it closes none: one that is open belongs to another flow of the room.
+ */
 export async function momentAutoMoment(imageUrl: string, container: Container = appContainer): Promise<void> {
   const reply = await findHttpClient(container).postRequest("/moment/autoMoment", { imageUrl });
   debugPrint(`res==${bodyText(reply.data)}`);
@@ -36,7 +39,6 @@ export async function momentAutoMoment(imageUrl: string, container: Container = 
     const message = body ? readText(body, "message") : undefined;
     if (message) showToast(message);
   }
-  setTimeout(dismissAllLoading, 2000);
 }
 
 function pngBlob(dataUrl: string): Blob {

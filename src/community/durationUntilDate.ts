@@ -1,5 +1,7 @@
 import { parseDateTime } from "../core/models";
 
+const MINUTE = 60_000;
+
 /**
  * Milliseconds from now until the moment a server date-time text names (negative once it has
  * passed); 0 when the text names no moment. A date alone means midnight at the start of that day.
@@ -8,4 +10,15 @@ export function durationUntilDate(text: string, now: number = Date.now()): numbe
   const full = text.length === 10 ? `${text} 00:00:00` : text;
   const moment = parseDateTime(full.replaceAll(" ", "T"));
   return moment ? moment.getTime() - now : 0;
+}
+
+/** The time left until a period's end, cut down to whole minutes; negative once it has ended. */
+export function minutesUntilDate(text: string, now: number = Date.now()): number {
+  return Math.trunc(durationUntilDate(text, now) / MINUTE) * MINUTE;
+}
+
+/** "D天H时M分" of the time left; an ended period reads 0天0时0分. */
+export function dayHourMinuteText(remainingMs: number): string {
+  const minutes = Math.max(0, Math.floor(remainingMs / MINUTE));
+  return `${Math.floor(minutes / 1440)}天${Math.floor(minutes / 60) % 24}时${minutes % 60}分`;
 }

@@ -40,9 +40,13 @@ export interface AppConfig {
   weChatAppId: string;
   customerServiceCorpId: string;
   customerServiceLink: string;
+  /** Base address of the payment provider's cashier (the sandbox's stand-in in a browser). */
+  payProviderBase: string;
   designWidth: number;
   connectTimeoutMs: number;
   appVersion: string;
+  /** The registration line of the personal-centre page. */
+  registrationLine: string;
   appBuildNumber: string;
   userAgentDevicePath: string;
 }
@@ -62,9 +66,11 @@ export function loadConfig(): AppConfig {
     weChatAppId: read("VITE_WECHAT_APP_ID", "wx5a3c9e1f7b2d4068"),
     customerServiceCorpId: read("VITE_CS_CORP_ID", "ww8f3a1c6e2b9d4057"),
     customerServiceLink: read("VITE_CS_LINK", `${here}/web/kefu.html`),
+    payProviderBase: read("VITE_PAY_PROVIDER_BASE", `${here}/__provider`),
     designWidth: 540,
     connectTimeoutMs: readInt("VITE_CONNECT_TIMEOUT_MS", 10_000),
     appVersion: read("VITE_APP_VERSION", "3.1.0"),
+    registrationLine: read("VITE_REGISTRATION_LINE", "沪ICP备2026012345号-1A"),
     appBuildNumber: read("VITE_APP_BUILD", "31"),
     userAgentDevicePath: read("VITE_UA_DEVICE_PATH", "Xiaomi/Redmi K60/socrates"),
   };

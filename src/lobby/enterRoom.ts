@@ -21,7 +21,8 @@ function openRoom(route: string, room: RoomModel): Promise<void> {
 }
 
 const entry = createRoomEntry({
-  checkInto: async (roomId) => (await findHttpClient().getRequest("/room/checkInto", { roomId })).data,
+  checkInto: async (roomId) =>
+    (await findHttpClient().getRequest("/room/checkInto", { roomId: String(roomId) })).data,
   readRoom: roomFromJson,
   openRoom,
   toast: showToast,

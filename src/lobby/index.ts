@@ -7,6 +7,7 @@ export { useLoginGuardFor } from "./header/useLoginGuardFor";
 export { V2UserHeader } from "./header/V2UserHeader";
 export { HomeController } from "./home/HomeController";
 export { loadHomeAhead } from "./home/homeAhead";
+export { type HomeActivityTab, setHomeFeatures } from "./home/homeFeatures";
 export { coinPusherShown, limitChargeText } from "./home/homeFlags";
 export { makeHomeController } from "./home/makeHomeController";
 export { LobbyController } from "./LobbyController";
@@ -15,6 +16,7 @@ export { setMainTabPages } from "./main/mainTabPages";
 export { onHeaderRecharge, openShangchengTab } from "./main/openShangchengTab";
 export { makeLobbyController } from "./makeLobbyController";
 export { useThrottle } from "./rooms/useThrottle";
+export { setJinzhuPanelShown } from "./setJinzhuPanelShown";
 
 const mainPageCode = pageCode(() => import("./main/V2MainPage"));
 

@@ -1,4 +1,5 @@
 import { debugPrint } from "../core/log";
+import type { ExactInt } from "../core/models/json";
 import type { RoomModel } from "./models";
 
 /** The room screens by game type. */
@@ -11,7 +12,7 @@ export const ROOM_ROUTES: Readonly<Record<string, string>> = {
 
 export interface RoomEntryDeps {
   /** GET "/room/checkInto"; resolves with the reply body. */
-  checkInto(roomId: number): Promise<unknown>;
+  checkInto(roomId: ExactInt): Promise<unknown>;
   readRoom(json: Record<string, unknown>): RoomModel;
   /** Opens the room screen; the promise it gives resolves when the room route has been left. */
   openRoom(route: string, room: RoomModel): Promise<unknown>;
@@ -33,7 +34,7 @@ export function createRoomEntry(deps: RoomEntryDeps) {
   let busy = false;
 
   /** Resolves once the room screen is open (or the entry ended); taps stay dropped until the room is left. */
-  async function enter(roomId: number, passed: RoomModel | undefined): Promise<void> {
+  async function enter(roomId: ExactInt, passed: RoomModel | undefined): Promise<void> {
     if (busy) return;
     busy = true;
     const passedRoute = passed?.gameType === undefined ? undefined : ROOM_ROUTES[passed.gameType];
@@ -57,7 +58,7 @@ export function createRoomEntry(deps: RoomEntryDeps) {
       });
   }
 
-  async function checkIn(roomId: number, passed: RoomModel | undefined): Promise<RoomModel | undefined> {
+  async function checkIn(roomId: ExactInt, passed: RoomModel | undefined): Promise<RoomModel | undefined> {
     const body = await deps.checkInto(roomId);
     if (!isObject(body)) return undefined;
     if (body.code === 0) return isObject(body.data) ? deps.readRoom(body.data) : undefined;

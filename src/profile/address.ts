@@ -1,14 +1,13 @@
-import { encodeAddressRecord } from "../core/account/addressRecord";
 import { UserController } from "../core/account/UserController";
 import { appContainer } from "../core/di";
-import { storageKeys, storageService } from "../core/storage";
+import { storageKeys } from "../core/storage";
 
-/** The delivery-address key of the current player (0 without one). */
+/** The delivery-address key of the current player (0 without one); the login state reads the same key. */
 export function addressStorageKey(): string {
-  return storageKeys.address(appContainer.tryFind(UserController)?.user.value.id ?? 0);
+  return appContainer.tryFind(UserController)?.addressStorageKey() ?? storageKeys.address(0);
 }
 
-/** Stores the address in the form the login state reads back (commas inside a part survive); not awaited by its callers. */
-export function storeAddress(name: string, phone: string, address: string): Promise<boolean> {
-  return storageService.setString(addressStorageKey(), encodeAddressRecord({ name, phone, address }));
+/** Keeps the address for the current player, as the login state reads it back; not awaited. */
+export function storeAddress(name: string, phone: string, address: string): void {
+  appContainer.tryFind(UserController)?.storeAddress({ name, phone, address });
 }

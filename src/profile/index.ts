@@ -11,3 +11,11 @@ export const V2UserInfoPage = lazy(() =>
 
 /** The mine tab's page, loaded when the tab is first shown. */
 export const V2WodePage = lazy(() => import("./V2WodePage").then((m) => ({ default: m.V2WodePage })));
+
+/** The welfare-code popup (also the home entry 兑换码); its code loads with the first opening. */
+export function openFulimaPopup(): void {
+  import("./popups/openers").then(
+    (m) => m.openFulimaPopup(),
+    () => {},
+  );
+}

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { parseJson } from "../core/models/json";
+import { roomFromJson } from "../core/models/room";
 import { loopInterval } from "./RoomGameController";
 import { createRoomHarness, mySeat, serveRoom, serverFrame, testRoom } from "./testing/fakeRoom";
 
@@ -47,6 +49,46 @@ describe("entering a room", () => {
     vi.advanceTimersByTime(50);
     expect(socket.commands().at(-1)).toEqual({ cmd: "COIN_CHANGE", data: { count: 1 } });
     expect(h.toasts).toEqual([]);
+  });
+
+  it.each([
+    ["a tap within 500 ms of a login from the room", true],
+    ["a double tap of a logged-in player", false],
+  ])("sends one START_PLAY and one coin for %s", async (_name, afterLogin) => {
+    const h = createRoomHarness(afterLogin ? { user: {} } : {});
+    if (afterLogin) {
+      h.login({ id: 10001, coinBalance: 300, scoreBalance: 5 });
+      void h.controller.connectAndTakeSeatAfterLogin();
+    }
+    h.socket().open();
+    await vi.advanceTimersByTimeAsync(afterLogin ? 300 : 0);
+    h.controller.takeFirstSeat();
+    h.controller.takeFirstSeat();
+    await vi.advanceTimersByTimeAsync(1000);
+    const sent = h.socket().commands();
+    expect(sent.map((c) => c.cmd)).toEqual(["CONNECT", "START_PLAY", "COIN_CHANGE"]);
+    // once the request is done, the seat button works again
+    h.controller.takeFirstSeat();
+    expect(h.socket().commands().at(-1)?.cmd).toBe("START_PLAY");
+  });
+
+  it("keeps ids beyond 2^53 exact from the room record and the seat list to the frames", () => {
+    const big = "9007199254740993";
+    const reply = `{"id":${big},"gamePrice":10,"gameType":"2","roomHost":"ws://game.test/game/1"}`;
+    const room = roomFromJson(parseJson(reply));
+    expect(room.id).toBe(BigInt(big));
+    const h = createRoomHarness({ room });
+    const socket = h.socket();
+    socket.open();
+    socket.receive(serverFrame("SHOW"));
+    // the seats come as a JSON text inside the frame, as the game server writes them
+    socket.receive(`{"cmd":"SEAT","data":"[{\\"id\\":${big},\\"playerId\\":-1,\\"timer\\":200}]"}`);
+    expect(h.controller.seats[0]?.id).toBe(BigInt(big));
+    h.controller.takeFirstSeat();
+    expect(socket.sent.map((frame) => frame.match(/(roomId|seatId)\\":(\d+)/)?.slice(1))).toEqual([
+      ["roomId", big],
+      ["seatId", big],
+    ]);
   });
 
   it("turns a landscape room when ready and back when it closes", () => {
@@ -178,6 +220,46 @@ describe("reconnect", () => {
     second.receive(serverFrame("SHOW"));
     expect(h.controller.connectionStatus.value).toBe("open");
     vi.advanceTimersByTime(60_000);
+    expect(h.sockets).toHaveLength(2);
+  });
+
+  it("gives up on an attempt the server accepts and never answers: a new socket every 2 s at first", () => {
+    const h = createRoomHarness();
+    serveRoom(h).drop();
+    const attemptsAt: number[] = [];
+    for (let elapsed = 100; elapsed <= 16_000; elapsed += 100) {
+      const before = h.sockets.length;
+      vi.advanceTimersByTime(100);
+      if (h.sockets.length > before) {
+        attemptsAt.push(elapsed);
+        h.socket().open();
+      }
+    }
+    expect(attemptsAt).toEqual([2000, 4000, 8000, 16000]);
+    const attempts = h.sockets.slice(1);
+    for (const silent of attempts.slice(0, -1)) expect(silent.closedWith?.code).toBe(1000);
+    expect(attempts.map((socket) => socket.commands().map((c) => c.cmd))).toEqual(
+      attempts.map(() => ["CONNECT"]),
+    );
+    // the newest attempt answers late but within its time: the room is back at once
+    vi.advanceTimersByTime(3000);
+    h.socket().receive(serverFrame("SHOW"));
+    expect(h.controller.connectionStatus.value).toBe("open");
+    vi.advanceTimersByTime(60_000);
+    expect(h.sockets).toHaveLength(5);
+  });
+
+  it("recovers as soon as a server that held its answer for 3 s replies", () => {
+    const h = createRoomHarness();
+    serveRoom(h).drop();
+    vi.advanceTimersByTime(2000);
+    const attempt = h.socket();
+    attempt.open();
+    vi.advanceTimersByTime(1000);
+    attempt.receive(serverFrame("SEAT", [{ id: 2011, playerId: -1 }]));
+    expect(h.controller.connectionStatus.value).toBe("open");
+    expect(attempt.closedWith).toBeUndefined();
+    vi.advanceTimersByTime(10_000);
     expect(h.sockets).toHaveLength(2);
   });
 
@@ -320,6 +402,27 @@ describe("countdown", () => {
     });
     ticks(h, timer + 5);
     expect({ warned, asked: h.popups.length > 0 }).toEqual(expected);
+  });
+
+  it.each([
+    ["freed by it is led out when the count from the seat timer ends", -1, { left: 1, settles: 1, asked: 1 }],
+    ["seated again is reminded and settled again", 10001, { left: 0, settles: 2, asked: 2 }],
+  ])("after the settle at 0, a player %s", (_name, playerId, expected) => {
+    // no coins: taking the seat again sends no coin that would restart the count
+    const h = createRoomHarness({ user: { id: 10001, coinBalance: 0, scoreBalance: 0 } });
+    const socket = serveRoom(h, [mySeat(90)]);
+    h.controller.restartCountdown();
+    ticks(h, 90);
+    expect(h.controller.countdown).toBe(-1);
+    socket.receive(serverFrame("SEAT", [{ ...mySeat(90), playerId }]));
+    ticks(h, 89);
+    expect(h.leave).not.toHaveBeenCalled();
+    ticks(h, 1);
+    expect({
+      left: h.leave.mock.calls.length,
+      settles: socket.commands().filter((c) => c.cmd === "SETTLE").length,
+      asked: h.popups.filter((p) => p.tag === "SettleNoOperationPopup").length,
+    }).toEqual(expected);
   });
 
   it("leads a logged-in visitor without a seat out 200 s after entering, once", () => {

@@ -4,7 +4,7 @@
  * every timer goes through `this.timers`, so nothing outlives the visit.
  */
 import { type Cancel, Controller, Reactive } from "../core/di";
-import { JsonTypeError } from "../core/models/json";
+import { type ExactInt, JsonTypeError } from "../core/models/json";
 import {
   prizeName,
   type RoomMessage,
@@ -71,6 +71,8 @@ export class RoomGameController extends Controller {
   #autoLaunchRun = 0;
   #barrage: ((line: BarrageLine) => void) | undefined;
   #scoreFloat: ((amount: number) => void) | undefined;
+  /** A seat request runs from the tap until its START_PLAY and coin have gone: one at a time. */
+  #seatRequest = false;
 
   constructor(env: RoomEnvironment) {
     super();
@@ -166,6 +168,8 @@ export class RoomGameController extends Controller {
 
   /** After a login from the seat button of the one-seat rooms: connect, then take the first seat. */
   async connectAndTakeSeatAfterLogin(): Promise<void> {
+    if (this.#seatRequest) return;
+    this.#seatRequest = true;
     this.connectIfLoggedIn();
     await this.timers.sleep(500);
     this.sendStartPlay(this.firstSeatId());
@@ -181,17 +185,19 @@ export class RoomGameController extends Controller {
    * who was logged in (connected), or after a login from the room, which connects first.
    */
   takeFirstSeat(): void {
+    if (this.#seatRequest) return;
     if (this.#connection.live) this.sendStartPlay(this.firstSeatId());
     else void this.connectAndTakeSeatAfterLogin();
   }
 
   /** A seat's "P上机" button in the amusement room; after a login from the room it only connects. */
-  takeSeat(seatId: number): void {
+  takeSeat(seatId: ExactInt): void {
+    if (this.#seatRequest) return;
     if (this.#connection.live) this.sendStartPlay(seatId);
     else this.connectAfterLogin();
   }
 
-  firstSeatId(): number {
+  firstSeatId(): ExactInt {
     return this.seats[0]?.id ?? 0;
   }
 
@@ -221,8 +227,11 @@ export class RoomGameController extends Controller {
       case "SEAT":
         this.#connection.confirm();
         this.seats = message.seats;
-        this.seated = message.mine;
         if (message.seats.length > 0) this.seatTimer = message.seats[0]?.timer ?? DEFAULT_SEAT_TIMER;
+        this.seated = message.mine;
+        // After the settle at 0 the count rests at -1; the next seat list starts it again, so that a
+        // player seated again is reminded and settled as before, and one the settle freed is led out.
+        if (this.countdown < 0) this.restartCountdown();
         if (this.seated) this.#env.video()?.chooseLineAfterSeat();
         this.update(["common", "shangji", "roomInfo"]);
         return;
@@ -329,11 +338,13 @@ export class RoomGameController extends Controller {
     if (this.#connection.hasSocket) this.#connection.send(this.#frame(command));
   }
 
-  sendStartPlay(seatId: number): void {
+  sendStartPlay(seatId: ExactInt): void {
+    this.#seatRequest = true;
     this.#send({ cmd: "START_PLAY", seatId, token: this.#env.player.token() });
-    this.timers.after(50, () =>
-      this.sendCoinChange(this.gameType === "1" || this.gameType === "2" ? 1 : this.coinsPerTap()),
-    );
+    this.timers.after(50, () => {
+      this.#seatRequest = false;
+      this.sendCoinChange(this.gameType === "1" || this.gameType === "2" ? 1 : this.coinsPerTap());
+    });
   }
 
   coinsPerTap(): number {
@@ -524,7 +535,7 @@ export class RoomGameController extends Controller {
 
   /** SettleFinishPopup "重新上机". */
   retakeSeatFromFinishPopup(): void {
-    this.sendStartPlay(this.firstSeatId());
+    if (!this.#seatRequest) this.sendStartPlay(this.firstSeatId());
     this.#env.ui.closePopup(SETTLE_FINISH_POPUP);
   }
 

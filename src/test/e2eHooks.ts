@@ -29,6 +29,8 @@ export interface ArcadeTestHooks {
   dismissAllLoading: typeof dismissAllLoading;
   storage: typeof storageService;
   bgmPaused(): boolean | undefined;
+  /** The delivery address the login state holds in memory. */
+  addressRecord(): { name: string; phone: string; address: string } | undefined;
   /** Room entry by number, as the win marquee does it; resolves once the room is open. */
   enterRoomById(roomId: number): Promise<void>;
   /** Starts the WeChat login as the login popup's button does. */
@@ -74,6 +76,7 @@ export function installE2eHooks(): void {
     dismissAllLoading,
     storage: storageService,
     bgmPaused: () => appContainer.tryFind(BgmController)?.player.paused,
+    addressRecord: () => appContainer.tryFind(UserController)?.addressRecord.value,
     enterRoomById,
     weChatLogin: () => appContainer.find(LoginController).weChatLogin(),
     registeredGlobals: () =>

@@ -446,6 +446,33 @@ const back: Icon = (d, t) =>
 
 const diamond: Icon = gem;
 
+const envelope: Icon = (d, t) =>
+  rect(8, 22, 84, 58, 10, `fill="${d.toneFill(t)}" ${line(t)}`) +
+  ink("M12 28 L50 56 L88 28", t.line, 9, "#ffffff", 5) +
+  shine(30, 32, 12, 5, 0.45);
+
+const pin: Icon = (d, t) =>
+  `<path d="M50 94 C30 66 16 52 16 36 a34 34 0 0 1 68 0 C84 52 70 66 50 94 Z" fill="${d.toneFill(t)}" ${line(t)}/>` +
+  circle(50, 36, 13, `fill="#ffffff" ${line(t, 3)}`) +
+  shine(34, 22, 10, 5, 0.5);
+
+const pencil: Icon = (d, t) =>
+  `<path d="M18 70 L66 22 L80 36 L32 84 L14 88 Z" fill="${d.toneFill(t)}" ${line(t)}/>` +
+  `<path d="M14 88 L18 70 L32 84 Z" fill="#ffe2b0" ${line(t, 3)}/>` +
+  `<path d="M58 30 L72 44" stroke="${t.line}" stroke-width="4"/>`;
+
+const scroll: Icon = (d, t) =>
+  rect(20, 12, 60, 78, 8, `fill="#fff8e8" ${line(t)}`) +
+  rect(14, 8, 72, 14, 7, `fill="${d.toneFill(t)}" ${line(t)}`) +
+  rect(14, 80, 72, 14, 7, `fill="${d.toneFill(t)}" ${line(t)}`) +
+  `<path d="M32 36 H68 M32 50 H68 M32 64 H56" stroke="${t.line}" stroke-width="5" stroke-linecap="round"/>`;
+
+/** A heart; muted, it is the outline of one. */
+const heartPath =
+  "M50 88 C20 66 6 50 6 32 C6 17 18 8 30 8 C40 8 47 14 50 22 C53 14 60 8 70 8 C82 8 94 17 94 32 C94 50 80 66 50 88 Z";
+const heart: Icon = (d, t) =>
+  `<path d="${heartPath}" fill="${d.toneFill(t)}" ${line(t, 5)}/>` + shine(28, 24, 12, 7, 0.6);
+
 export const icons = {
   coin,
   gem,
@@ -506,6 +533,11 @@ export const icons = {
   diamond,
   close,
   back,
+  envelope,
+  pin,
+  pencil,
+  scroll,
+  heart,
 } satisfies Record<string, Icon>;
 
 export type IconName = keyof typeof icons;

@@ -55,6 +55,8 @@ export type ArtSpec =
   | { kind: "icon"; icon: IconName; tone: ToneName; glow?: string; muted?: boolean; stretch?: boolean }
   /** Round plate behind the room's round buttons. */
   | { kind: "roundPlate"; tone: ToneName }
+  /** A round stage seen from a little above, for a badge to stand on: lit top face over its side. */
+  | { kind: "pedestal"; tone: ToneName }
   /** Icon over a light plate that the app writes a short text on. */
   | { kind: "emblem"; icon: IconName; tone: ToneName; plate: ToneName }
   /** Alarm-clock badge with a light face for the countdown texts. */
@@ -68,6 +70,8 @@ export type ArtSpec =
       gloss?: boolean;
       opacity?: number;
       flat?: boolean;
+      /** The plate runs on past the bottom edge (a panel whose last rows stretch): no lower border. */
+      openBottom?: boolean;
     }
   /** Avatar frame: a ring with a transparent middle. */
   | { kind: "ring"; tone: ToneName }
@@ -75,6 +79,8 @@ export type ArtSpec =
   | { kind: "arrow"; dir: Direction; tone: ToneName; pressed?: boolean }
   /** Plate under the four direction arrows. */
   | { kind: "pad"; tone: ToneName }
+  /** Three-step podium of a ranking: the first place in the middle, the second right, the third left. */
+  | { kind: "podium" }
   /** Ranking medal with its place number. */
   | { kind: "medal"; rank: 1 | 2 | 3 }
   /** A picture that is itself a word: outlined text on a ribbon or glow. */
@@ -94,7 +100,9 @@ export type ArtSpec =
   /** Age-rating mark: a shield with its short text. */
   | { kind: "ageMark"; text: string; tone: ToneName }
   /** The app icon. */
-  | { kind: "appIcon" };
+  | { kind: "appIcon" }
+  /** A one-off picture an area draws itself, in design units on the picture's document. */
+  | { kind: "drawn"; draw: (d: Doc, seed: string) => string };
 
 type Builder<K extends ArtSpec["kind"]> = (
   d: Doc,
@@ -454,6 +462,28 @@ const roundPlate: Builder<"roundPlate"> = (d, s) => {
   );
 };
 
+const pedestal: Builder<"pedestal"> = (d, s) => {
+  const { w, h } = d;
+  const t = tones[s.tone];
+  const rx = w / 2 - 3;
+  const ry = h * 0.3;
+  const top = ry + 3;
+  const bottom = h - ry - 4;
+  return (
+    ellipse(w / 2, bottom + 2, rx, ry, `fill="#000000" fill-opacity="0.35" filter="${d.blur(2)}"`) +
+    // The side: the lower half of the bottom ellipse joined to the top one.
+    `<path d="M${n(w / 2 - rx)} ${n(top)} V${n(bottom)} A${n(rx)} ${n(ry)} 0 0 0 ${n(w / 2 + rx)} ${n(bottom)} V${n(top)} Z" fill="${d.toneFill(tones.gold)}" stroke="${tones.gold.line}" stroke-width="1.5"/>` +
+    ellipse(
+      w / 2,
+      top,
+      rx,
+      ry,
+      `fill="${d.toneRadial(t, 0.5, 0.3, 0.75)}" stroke="${tones.gold.hi}" stroke-width="3"`,
+    ) +
+    ellipse(w / 2, top - ry * 0.25, rx * 0.6, ry * 0.45, `fill="#ffffff" fill-opacity="0.22"`)
+  );
+};
+
 const emblem: Builder<"emblem"> = (d, s) => {
   const { w, h } = d;
   const p = tones[s.plate];
@@ -526,22 +556,24 @@ const plate: Builder<"plate"> = (d, s) => {
   const bw = s.border ? Math.max(1, Math.min(w, h) * 0.06) : 0;
   const a = s.opacity ?? 1;
   let out = "";
+  const past = s.openBottom ? s.radius + bw + 2 : 0;
   if (s.border) {
     const b = tones[s.border];
-    out += rect(0.5, 0.5, w - 1, h - 1, s.radius, `fill="${d.toneFill(b)}" fill-opacity="${n(a)}"`);
+    out += rect(0.5, 0.5, w - 1, h - 1 + past, s.radius, `fill="${d.toneFill(b)}" fill-opacity="${n(a)}"`);
   }
-  const fill = s.flat
-    ? t.base
-    : d.lin([
-        [0, t.hi],
-        [0.5, t.base],
-        [1, t.lo],
-      ]);
+  const fill =
+    s.flat || s.openBottom
+      ? t.base
+      : d.lin([
+          [0, t.hi],
+          [0.5, t.base],
+          [1, t.lo],
+        ]);
   out += rect(
     bw + 0.5,
     bw + 0.5,
     w - 2 * bw - 1,
-    h - 2 * bw - 1,
+    h - 2 * bw - 1 + past,
     Math.max(0, s.radius - bw),
     `fill="${fill}" fill-opacity="${n(a)}"`,
   );
@@ -614,6 +646,49 @@ const pad: Builder<"pad"> = (d, s) => {
 };
 
 const MEDAL: Record<1 | 2 | 3, ToneName> = { 1: "gold", 2: "silver", 3: "bronze" };
+
+/** Steps of the podium as shares of the width and height: x, top, width, and the place. */
+const PODIUM_STEPS: [x: number, top: number, width: number, place: 1 | 2 | 3][] = [
+  [0.06, 0.62, 0.3, 3],
+  [0.64, 0.56, 0.3, 2],
+  [0.34, 0.38, 0.32, 1],
+];
+
+const podium: Builder<"podium"> = (d) => {
+  const { w, h } = d;
+  let out = ellipse(
+    w / 2,
+    h * 0.93,
+    w * 0.48,
+    h * 0.07,
+    `fill="#000000" fill-opacity="0.35" filter="${d.blur(3)}"`,
+  );
+  for (const [x, top, width, place] of PODIUM_STEPS) {
+    const t = tones[MEDAL[place]];
+    const left = w * x;
+    const sw = w * width;
+    const y = h * top;
+    const rim = h * 0.08;
+    // The top face, a lit rim, then the front with its place number.
+    out += `<path d="M${n(left + sw * 0.08)} ${n(y)} H${n(left + sw * 0.92)} L${n(left + sw)} ${n(y + rim)} H${n(left)} Z" fill="${t.hi}" stroke="${t.line}" stroke-width="1.2"/>`;
+    out += rect(
+      left,
+      y + rim,
+      sw,
+      h * 0.92 - y - rim,
+      4,
+      `fill="${d.toneFill(t)}" stroke="${t.line}" stroke-width="1.2"`,
+    );
+    out += rect(left + 4, y + rim + 3, sw - 8, 4, 2, `fill="#ffffff" fill-opacity="0.45"`);
+    out += label(left + sw / 2, y + rim + (h * 0.92 - y - rim) * 0.55, String(place), {
+      size: h * 0.2,
+      fill: "#ffffff",
+      stroke: t.line,
+      strokeWidth: 3,
+    });
+  }
+  return out;
+};
 
 const medal: Builder<"medal"> = (d, s) => {
   const { w, h } = d;
@@ -982,12 +1057,14 @@ const builders: { [K in ArtSpec["kind"]]: Builder<K> } = {
   key,
   icon,
   roundPlate,
+  pedestal,
   emblem,
   clock,
   plate,
   ring,
   arrow,
   pad,
+  podium,
   medal,
   word,
   card,
@@ -998,6 +1075,7 @@ const builders: { [K in ArtSpec["kind"]]: Builder<K> } = {
   placeholder,
   ageMark,
   appIcon,
+  drawn: (d, spec, seed) => spec.draw(d, seed),
 };
 
 /** The SVG body of one picture; `seed` keeps its random touches the same on every run. */

@@ -432,18 +432,6 @@ export const manifest: ArtEntry[] = [
     stars: 90,
   },
   {
-    path: "v2/paihangbang/bg_jj.webp",
-    design: [540, 960],
-    kind: "scene",
-    sky: ["#24207a", "#1c1260", "#0e0834"],
-    glows: [
-      [0.5, 0.12, 0.6, "#3fd8ff"],
-      [0.15, 0.6, 0.4, "#9a4dff"],
-      [0.85, 0.85, 0.45, "#ff5fd0"],
-    ],
-    stars: 110,
-  },
-  {
     path: "v2/user/bg_wde.webp",
     design: [540, 960],
     kind: "scene",

@@ -12,11 +12,12 @@ import { type Figure, renderTable, summary } from "./figures.ts";
 import { measureLoad } from "./load.ts";
 import { measureCardToPicture, measureDropToPlay } from "./room.ts";
 import { build, OUT, pickPorts, type Sandbox, startSandbox } from "./setup.ts";
+import { measureShop } from "./shop.ts";
 import { measureStart } from "./start.ts";
 import { measureTap } from "./tap.ts";
 import { measureWeight } from "./weight.ts";
 
-const ALL = ["weight", "start", "tap", "picture", "reconnect", "load", "evening"] as const;
+const ALL = ["weight", "start", "shop", "tap", "picture", "reconnect", "load", "evening"] as const;
 type Part = (typeof ALL)[number];
 
 function machine(): Record<string, string | number> {
@@ -58,7 +59,7 @@ const hooksDir = ["tap", "picture", "reconnect", "load", "evening"].some((part) 
 
 const browser: Browser = await launchBrowser(chromiumPath);
 try {
-  if (parts.has("weight") || parts.has("start"))
+  if (parts.has("weight") || parts.has("start") || parts.has("shop"))
     await withSandbox(appDir, async (sandbox) => {
       if (parts.has("weight")) {
         console.log("weight ...");
@@ -71,6 +72,11 @@ try {
         figures.push(
           ...(await measureStart(browser, sandbox.url, { runs: 5, cpuRate: 4, network: FAST_4G })),
         );
+      }
+      if (parts.has("shop")) {
+        console.log("shop tab ...");
+        await sandbox.control("/reset");
+        figures.push(...(await measureShop(browser, sandbox.url, { runs: 5, cpuRate: 4 })));
       }
     });
   if (hooksDir)

@@ -86,6 +86,17 @@ describe("weChatLogin", () => {
     await world.login.weChatLogin();
     expect(printed.lines.join("\n")).not.toContain(world.user.token.value);
   });
+
+  it("keeps the token out of the log when the login reply is cut short", async () => {
+    world.sandbox.ctx.script("/login", {
+      status: 200,
+      contentType: "application/json",
+      body: '{"code":0,"message":"ok","data":{"id":10001,"token":"tk-cut-short-7',
+    });
+    expect(await world.login.weChatLogin()).toBe(false);
+    expect(printed.lines.join("\n")).toContain("error=");
+    expect(printed.lines.join("\n")).not.toContain("tk-cut-short-7");
+  });
 });
 
 describe("the real-name check", () => {
@@ -101,6 +112,25 @@ describe("the real-name check", () => {
     expect(await loginAsUnverified("N")).toBe(true);
     expect(world.dialogAnswers).toHaveLength(1);
     expect(world.shown).toEqual(["dismiss", "closeLoginPopup"]);
+    expect(world.storage.getString(accountKeys.realNamePending)).toBe("");
+  });
+
+  it.each([
+    ["an unverified player", 4, ["1"]],
+    ["a verified player", 0, [""]],
+  ])("stores the login of %s with the pending mark that a restart reads", async (_, status, marks) => {
+    // A restart while the channel answers reads these records: with the mark it starts logged out.
+    const markWhenStored: string[] = [];
+    const stop = world.user.token.subscribe((token) => {
+      if (token) markWhenStored.push(world.storage.getString(accountKeys.realNamePending));
+    });
+    world.dialogAnswers.push(["张三", goodId]);
+    world.control("/account/player", { id: 10001, status });
+    world.control("/account/realName", { realName: "Y" });
+    expect(await world.login.loginWithWeChatCode("wx-code-1")).toBe(true);
+    stop();
+    expect(markWhenStored).toEqual(marks);
+    expect(world.storage.getString(accountKeys.realNamePending)).toBe("");
   });
 
   it("keeps the player logged in after a passed check, once the popup has closed", async () => {

@@ -124,6 +124,10 @@ export class LoginController extends Controller {
     deps.dismissAllLoading();
     deps.closeLoginPopup();
     if (!user?.token) return false;
+    // An unverified player's login must not stand before the check: the mark goes first, so an
+    // app ended while the channel answers comes back logged out.
+    const mayNeedCheck = user.status === "4";
+    if (mayNeedCheck) this.#user.setRealNamePending(true);
     this.#saveLogin(user);
 
     let channelKnown = true;
@@ -133,8 +137,11 @@ export class LoginController extends Controller {
       printError(error);
       channelKnown = false;
     }
-    if (user.status !== "4") return true;
-    if (channelKnown && !this.realNameRequired) return true;
+    if (!mayNeedCheck) return true;
+    if (channelKnown && !this.realNameRequired) {
+      this.#user.setRealNamePending(false);
+      return true;
+    }
     if (!channelKnown) {
       // Whether this unverified account may play is unknown: it may not.
       await this.#signOutQuietly();

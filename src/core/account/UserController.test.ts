@@ -36,13 +36,16 @@ describe("the stored login", () => {
   });
 
   it.each([
-    ["an id of 0", JSON.stringify({ id: 0 })],
-    ["no id", JSON.stringify({ nickname: "x" })],
-    ["a damaged text", "{not json"],
-    ["a wrong type", JSON.stringify({ id: "10001" })],
-  ])("counts a stored profile with %s as logged out", (_, text) => {
+    ["an id of 0", JSON.stringify({ id: 0 }), false],
+    ["no id", JSON.stringify({ nickname: "x" }), false],
+    ["a damaged text", "{not json", true],
+    ["a wrong type", JSON.stringify({ id: "10001" }), true],
+  ])("counts a stored profile with %s as logged out", (_, text, removed) => {
     restartWith({ [accountKeys.token]: "tk", [accountKeys.profile]: text });
     expect(world.user.isLoggedIn).toBe(false);
+    // a record that is not a user goes with its token
+    const kept = [world.storage.getString(accountKeys.token), world.storage.getString(accountKeys.profile)];
+    expect(kept).toEqual(removed ? ["", ""] : ["tk", text]);
   });
 
   it("drops a login that was still waiting for its real-name check when the app ended", () => {

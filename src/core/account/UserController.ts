@@ -73,9 +73,11 @@ export class UserController extends Controller {
     try {
       return userFromJson(decodeJsonObject(text));
     } catch (error) {
-      // Only a damaged store gives such a text; start logged out rather than not at all.
+      // Only a damaged store gives such a text: it goes with its token, as a record that does not
+      // decrypt does, so the app starts logged out rather than not at all.
       printError(error);
-      this.token.value = "";
+      this.setToken("");
+      void this.#deps.storage.setString(accountKeys.profile, "");
       return emptyUser;
     }
   }

@@ -1,13 +1,14 @@
 import { debugPrint } from "../log";
 import { type DataType, isOfType } from "./dataType";
 import { parseDateTime } from "./dateTime";
-import { isJsonObject, type JsonObject } from "./json";
+import { isJsonObject, type JsonObject, stringifyJson } from "./json";
 
 /** The text form of a decoded JSON value, as the lenient conversions parse it. */
 function textForm(value: unknown): string {
   if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return JSON.stringify(value);
+  if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint")
+    return String(value);
+  return stringifyJson(value);
 }
 
 const integerText = /^\s*[+-]?\d+\s*$/;

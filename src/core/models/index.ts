@@ -8,4 +8,5 @@ export * from "./luckyRanking";
 export * from "./registry";
 export * from "./registryModels";
 export * from "./room";
+export { StrictObject } from "./strictJson";
 export * from "./user";

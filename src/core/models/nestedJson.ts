@@ -5,6 +5,8 @@
  * rewrite (quotes next to brackets and every backslash removed), which is what some frames need today.
  */
 
+import { parseJson, stringifyJson } from "./json";
+
 /** Decoded object or array -> the string it was decoded from, so text fields can still be read. */
 const sourceTexts = new WeakMap<object, string>();
 
@@ -19,27 +21,31 @@ function holdsNested(text: string, arrays: boolean): boolean {
   return arrays && t.startsWith("[") && t.endsWith("]");
 }
 
-function unfold(value: unknown, arrays: boolean): unknown {
+/** Deeper than any record of the servers; a frame nested deeper is refused, not followed down. */
+export const MAX_NESTED_DEPTH = 64;
+
+function unfold(value: unknown, arrays: boolean, depth = 0): unknown {
+  if (depth > MAX_NESTED_DEPTH) throw new SyntaxError(`nested deeper than ${MAX_NESTED_DEPTH} levels`);
   if (typeof value === "string") {
     if (!holdsNested(value, arrays)) return value;
     let inner: unknown;
     try {
-      inner = JSON.parse(value);
+      inner = parseJson(value);
     } catch {
       return value;
     }
     if (typeof inner !== "object" || inner === null) return value;
-    const decoded = unfold(inner, arrays) as object;
+    const decoded = unfold(inner, arrays, depth + 1) as object;
     sourceTexts.set(decoded, value);
     return decoded;
   }
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = unfold(value[i], arrays);
+    for (let i = 0; i < value.length; i++) value[i] = unfold(value[i], arrays, depth + 1);
     return value;
   }
   if (typeof value === "object" && value !== null) {
     const record = value as Record<string, unknown>;
-    for (const key of Object.keys(record)) record[key] = unfold(record[key], arrays);
+    for (const key of Object.keys(record)) record[key] = unfold(record[key], arrays, depth + 1);
   }
   return value;
 }
@@ -82,9 +88,9 @@ export function unquoteNestedText(text: string): string {
 export function decodeNestedJson(text: string): unknown {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = parseJson(text);
   } catch {
-    return unfold(JSON.parse(unquoteNestedText(text)), true);
+    return unfold(parseJson(unquoteNestedText(text)), true);
   }
   const isToast =
     typeof parsed === "object" && parsed !== null && (parsed as Record<string, unknown>).cmd === "TOAST";
@@ -94,7 +100,7 @@ export function decodeNestedJson(text: string): unknown {
 /** The normalised text: nested JSON unfolded. Never fails; a text that decodes in no way comes back rewritten. */
 export function unquoteNestedJson(text: string): string {
   try {
-    return JSON.stringify(decodeNestedJson(text));
+    return stringifyJson(decodeNestedJson(text));
   } catch {
     return unquoteNestedText(text);
   }

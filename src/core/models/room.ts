@@ -3,14 +3,14 @@
  * leaves its field absent (unless it has a default), a value of another JSON type fails the read.
  */
 
-import { type JsonObject, JsonTypeError } from "./json";
+import { type ExactInt, type JsonObject, JsonTypeError, stringifyJson } from "./json";
 import { decodeNestedJson, unquoteNestedJson } from "./nestedJson";
 import { StrictObject } from "./strictJson";
 
 export { unquoteNestedJson };
 
 export interface SeatModel {
-  id?: number;
+  id?: ExactInt;
   machineId?: number;
   gameType?: string;
   name?: string;
@@ -22,7 +22,7 @@ export interface SeatModel {
 }
 
 export interface RoomModel {
-  id?: number;
+  id?: ExactInt;
   title?: string;
   image?: string;
   gameCode?: string;
@@ -50,7 +50,7 @@ export interface RoomCategoryModel {
 
 function readSeat(seat: StrictObject): SeatModel {
   const model: SeatModel = {
-    id: seat.int("id"),
+    id: seat.id("id"),
     machineId: seat.int("machineId"),
     gameType: seat.text("gameType"),
     name: seat.text("name"),
@@ -94,7 +94,7 @@ function decodeLive(text: string, path: string): StrictObject {
 
 function readRoom(room: StrictObject): RoomModel {
   const model: RoomModel = {
-    id: room.int("id"),
+    id: room.id("id"),
     title: room.text("title"),
     image: room.text("oproxaImage"),
     gameCode: room.text("gameCode"),
@@ -118,7 +118,7 @@ function readRoom(room: StrictObject): RoomModel {
     model.masterStreamUrl = live.text(master);
     if (model.live.includes("srshttp")) {
       const srs = live.raw("srshttp");
-      if (srs !== undefined) model.srsStreamUrl = typeof srs === "string" ? srs : JSON.stringify(srs);
+      if (srs !== undefined) model.srsStreamUrl = typeof srs === "string" ? srs : stringifyJson(srs);
     }
   }
   model.seats = room.objects("seats", readSeat) ?? [];

@@ -3,7 +3,7 @@
  * in the error ("seats[1].playerId: expected an integer") and texts that the frame normaliser had
  * unfolded read back as their text.
  */
-import { isJsonObject, type JsonObject, JsonTypeError } from "./json";
+import { type ExactInt, isInteger, isJsonObject, type JsonObject, JsonTypeError } from "./json";
 import { nestedSourceText } from "./nestedJson";
 
 /** One JSON object being read, with the path of its fields for error messages. */
@@ -37,9 +37,15 @@ export class StrictObject {
   }
 
   int(key: string): number | undefined {
+    const value = this.id(key);
+    return value === undefined ? undefined : Number(value);
+  }
+
+  /** An integer kept exact at any size: ids go back to the server as they came. */
+  id(key: string): ExactInt | undefined {
     const value = this.raw(key);
     if (value === undefined) return undefined;
-    if (typeof value !== "number" || !Number.isInteger(value)) this.fail(key, "an integer");
+    if (!isInteger(value)) this.fail(key, "an integer");
     return value;
   }
 
@@ -53,6 +59,7 @@ export class StrictObject {
   number(key: string): number | undefined {
     const value = this.raw(key);
     if (value === undefined) return undefined;
+    if (typeof value === "bigint") return Number(value);
     if (typeof value !== "number" || !Number.isFinite(value)) this.fail(key, "a number");
     return value;
   }

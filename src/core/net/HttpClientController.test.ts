@@ -156,6 +156,18 @@ describe("requests", () => {
     expect(sandbox.ctx.requests.at(-1)?.method).toBe("POST");
   });
 
+  it("keeps an id beyond 2^53 exact, in the body and in its printed form", async () => {
+    const text = '{"code":0,"message":"ok","data":{"id":9007199254740993,"n":"9007199254740993","r":1.5}}';
+    script("/big", 200, text, { contentType: "application/json" });
+    const reply = await http.postRequest("/big");
+    expect(reply.data).toEqual({
+      code: 0,
+      message: "ok",
+      data: { id: 9007199254740993n, n: "9007199254740993", r: 1.5 },
+    });
+    expect(printed.lines).toEqual([`response=${text}`]);
+  });
+
   it("sends an empty form without a body and prints the reply", async () => {
     await http.postRequest("/echo");
     expect(sandbox.ctx.requests.at(-1)?.form).toEqual({});

@@ -9,6 +9,7 @@ import { config } from "../config";
 import { appContainer, type Container } from "../di/container";
 import { Controller } from "../di/controller";
 import { debugPrint } from "../log";
+import { parseJson } from "../models/json";
 import { goToSystemLogin, HttpInterceptor, type SystemLoginNavigation } from "./HttpInterceptor";
 import { launchId } from "./launchId";
 import { bodyText } from "./redact";
@@ -41,6 +42,20 @@ const noNavigation: SystemLoginNavigation = { currentRouteName: () => undefined,
 
 export function userAgentText(id: string = launchId): string {
   return `kestil/${config.appVersion}/${config.appBuildNumber}/android/33_13/${config.userAgentDevicePath}/${id}`;
+}
+
+function exactJsonBody(data: unknown): unknown {
+  if (typeof data !== "string" || data.trim() === "") return data;
+  try {
+    return parseJson(data);
+  } catch {
+    return data;
+  }
+}
+
+function defaultResponseTransforms() {
+  const transforms = axios.defaults.transformResponse;
+  return transforms === undefined ? [] : Array.isArray(transforms) ? transforms : [transforms];
 }
 
 /**
@@ -83,6 +98,8 @@ export class HttpClientController extends Controller {
     return {
       baseURL: this.#deps.baseURL ?? config.apiBase,
       responseType: "json",
+      // Ids beyond 2^53 stay exact; a body that is no JSON goes on as its text, as axios leaves it.
+      transformResponse: [exactJsonBody, ...defaultResponseTransforms()],
       // The browser cannot bound the connect phase alone; this bounds the whole request.
       timeout: this.#deps.timeoutMs ?? config.connectTimeoutMs,
       validateStatus: (status) => status >= 200 && status < 300,
@@ -114,8 +131,10 @@ export class HttpClientController extends Controller {
     return { ...(this.client.defaults.headers as unknown as HeaderMap) };
   }
 
-  getRequest(path: string, query?: Query): Promise<HttpReply> {
-    return this.client.request({ method: "GET", url: path, params: query });
+  /** GETs the path; `fresh` asks every cache on the way (the browser's too) to let the request through. */
+  getRequest(path: string, query?: Query, { fresh = false }: { fresh?: boolean } = {}): Promise<HttpReply> {
+    const headers = fresh ? { "Cache-Control": "no-cache", Pragma: "no-cache" } : undefined;
+    return this.client.request({ method: "GET", url: path, params: query, headers });
   }
 
   /**

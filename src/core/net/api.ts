@@ -34,8 +34,9 @@ export function getEnvelope<T>(
   type: DataType<T>,
   query?: Query,
   container: Container = appContainer,
+  options: { fresh?: boolean } = {},
 ): Promise<ApiResponse<T>> {
-  return envelope(() => findHttpClient(container).getRequest(path, query), type);
+  return envelope(() => findHttpClient(container).getRequest(path, query, options), type);
 }
 
 export function postEnvelope<T>(

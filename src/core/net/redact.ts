@@ -1,3 +1,5 @@
+import { stringifyJson } from "../models/json";
+
 /** Keys whose values never reach the log: login tokens and the real-name fields. */
 const secretKey = /token|idcard|realname/i;
 
@@ -17,5 +19,5 @@ export function redactSecrets(value: unknown): unknown {
 export function bodyText(body: unknown): string {
   if (typeof body === "string") return body;
   if (body === undefined) return "";
-  return JSON.stringify(redactSecrets(body));
+  return stringifyJson(redactSecrets(body));
 }

@@ -2,6 +2,7 @@ import { useCallback } from "react";
 import { config } from "../../core/config";
 import { useFind } from "../../core/di";
 import { weChatApi } from "../../platform/wechat";
+import { openFulimaPopup } from "../../profile";
 import { assetUrl, nineSlice } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
@@ -9,6 +10,8 @@ import { useLoginGuardFor } from "../header/useLoginGuardFor";
 import { LobbyController } from "../LobbyController";
 import { KLMainTab, MainTabController } from "../main/MainTabController";
 import { openShangchengTab } from "../main/openShangchengTab";
+import { setJinzhuPanelShown } from "../setJinzhuPanelShown";
+import { homeFeatures } from "./homeFeatures";
 
 interface HomeEntry {
   label: string;
@@ -43,11 +46,14 @@ export function onHomeEntryTap(index: number, { main, lobby }: HomeEntryActions)
     case 0:
     case 1:
       main.switchTab(KLMainTab.huodong);
+      // The activity tab is chosen a moment after the main switch, as the page may still be loading.
+      main.timers.after(100, () => homeFeatures.openActivityTab?.(index === 0 ? "dailyTask" : "sevenStar"));
       return;
     case 2:
-      if (!lobby.jinzhuShown.value) lobby.jinzhuShown.value = true;
+      setJinzhuPanelShown(lobby, true);
       return;
     case 3:
+      openFulimaPopup();
       return;
     case 4:
       void weChatApi().openCustomerServiceChat(config.customerServiceCorpId, config.customerServiceLink);

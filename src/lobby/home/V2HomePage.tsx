@@ -3,6 +3,7 @@ import { assetUrl } from "../../ui/art";
 import { V2VipRoomsPage } from "../vip/V2VipRoomsPage";
 import { V2NestedScroll } from "../widgets/nestedScroll";
 import { HomeController } from "./HomeController";
+import { homeFeatures } from "./homeFeatures";
 import { V2HomeBanner } from "./V2HomeBanner";
 import { V2HomeEntries } from "./V2HomeEntries";
 import { V2HomeTopBar } from "./V2HomeTopBar";
@@ -13,6 +14,7 @@ import { V2WinMarquee } from "./V2WinMarquee";
 export function V2HomePage() {
   const home = useFind(HomeController);
   const kinds = useValue(home.machineTypes);
+  const HomeOverlay = homeFeatures.overlay;
   return (
     <div
       data-testid="home-page"
@@ -41,6 +43,7 @@ export function V2HomePage() {
         />
       </div>
       <V2VipRoomsPage />
+      {HomeOverlay ? <HomeOverlay /> : null}
     </div>
   );
 }

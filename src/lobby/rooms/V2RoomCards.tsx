@@ -34,7 +34,7 @@ function RoomButton({ room, height, children }: { room: RoomModel; height: numbe
   return (
     <V2PressScaleButton
       data-testid="room-card"
-      data-room-id={room.id}
+      data-room-id={room.id === undefined ? undefined : String(room.id)}
       aria-label={room.title}
       onTap={() => void enterRoom(room)}
       style={{ height, width: "100%" }}

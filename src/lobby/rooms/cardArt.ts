@@ -1,5 +1,7 @@
 /** Card art of the room-list pages, chosen by title, game code or id. */
 
+import type { ExactInt } from "../../core/models/json";
+
 const COIN_ART_BY_TITLE: readonly [string, string][] = [
   ["开心", "/assets/kl/home/b_icon1_kx30.webp"],
   ["魔法", "/assets/kl/home/b_icon1_dms.webp"],
@@ -58,8 +60,9 @@ const MGC_ROOM_ART_BY_ID = [
   "/assets/kl/home/icon_kzlien.webp",
 ];
 
-function pick(list: readonly string[], n: number): string {
-  const index = ((n % list.length) + list.length) % list.length;
+function pick(list: readonly string[], id: ExactInt): string {
+  const n = Number(BigInt(id) % BigInt(list.length));
+  const index = (n + list.length) % list.length;
   return list[index] ?? list[0]!;
 }
 
@@ -68,7 +71,7 @@ function own(table: Record<string, string>, code: string | undefined): string | 
 }
 
 /** The first title word that matches wins, wherever the words stand in the title. */
-export function coinCardArt(room: { id?: number; title?: string }): string {
+export function coinCardArt(room: { id?: ExactInt; title?: string }): string {
   const title = room.title ?? "";
   const byTitle = COIN_ART_BY_TITLE.find(([word]) => title.includes(word));
   return byTitle ? byTitle[1] : pick(COIN_ART_BY_ID, room.id ?? 0);
@@ -78,7 +81,7 @@ export function mgcKindArt(gameCode: string, index: number): string {
   return own(MGC_KIND_ART_BY_CODE, gameCode) ?? pick(MGC_KIND_ART_BY_INDEX, index);
 }
 
-export function mgcRoomArt(room: { id?: number; gameCode?: string }): string {
+export function mgcRoomArt(room: { id?: ExactInt; gameCode?: string }): string {
   return own(MGC_ROOM_ART_BY_CODE, room.gameCode) ?? pick(MGC_ROOM_ART_BY_ID, room.id ?? 0);
 }
 

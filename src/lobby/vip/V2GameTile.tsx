@@ -13,7 +13,11 @@ export function V2GameTile({ room }: { room: RoomModel }) {
   const art = tileArt(room.image);
   const background = art.type === "asset" ? assetUrl(art.path) : art.url;
   return (
-    <V2PressScaleButton data-testid="game-tile" data-room-id={room.id} onTap={() => void enterRoom(room)}>
+    <V2PressScaleButton
+      data-testid="game-tile"
+      data-room-id={room.id === undefined ? undefined : String(room.id)}
+      onTap={() => void enterRoom(room)}
+    >
       <div
         data-art={art.type === "asset" ? art.path : "network"}
         style={{

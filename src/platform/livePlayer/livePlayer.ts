@@ -1,7 +1,10 @@
 import { debugPrint } from "../../core/log";
 import { attachStream, type StreamEngine } from "./streamEngines";
 
-/** The player's events: a type and its parameters. "onVideoResolutionChanged" is the first picture. */
+/**
+ * The player's events: a type and its parameters. "onVideoResolutionChanged" is the first picture;
+ * "onPlayFailed" says that the player has stopped trying after its restarts.
+ */
 export type LivePlayerListener = (type: string, params: Record<string, unknown>) => void;
 
 /**
@@ -194,6 +197,7 @@ class BrowserLivePlayer implements LivePlayer {
     if (this.#restarts >= MAX_RESTARTS) {
       debugPrint(`live player ${this.id} gave up: ${message}`);
       this.#detach();
+      this.#emit("onPlayFailed", { message });
       return;
     }
     this.#restarts++;

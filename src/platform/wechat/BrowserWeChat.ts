@@ -1,7 +1,11 @@
 import { type WeChatResponse, weChatUserCancelled } from "../../core/account/weChatAuth";
 import type { Cancel } from "../../core/di/reactive";
+import { cashierAmount, fetchProviderOrder, postProviderPay } from "../payProvider";
 import type { WeChatApi, WeChatPayRequest } from ".";
 import { showSystemSheet } from "./systemSheet";
+
+/** WeChat's general failure code. */
+const weChatFailed = -1;
 
 /**
  * The WeChat SDK's stand-in in a plain browser. The WeChat app's own screens become a system
@@ -43,15 +47,33 @@ export class BrowserWeChat implements WeChatApi {
     return true;
   }
 
+  /**
+   * The WeChat app's cashier: the order's amount from the provider, then the player's choice, whose
+   * answer comes back on the response stream as WeChat's own would.
+   */
   async pay(request: WeChatPayRequest): Promise<boolean> {
-    void showSystemSheet({
-      title: "微信支付",
-      message: "确认支付此订单",
-      confirm: "确认支付",
-      cancel: "取消",
-    }).then((paid) => {
-      this.#emit({ kind: "pay", errCode: paid ? 0 : weChatUserCancelled, extData: request.extData });
-    });
+    const { prepayId, extData } = request;
+    void (async () => {
+      let errCode = weChatFailed;
+      try {
+        const order = await fetchProviderOrder("wechat", { prepayId });
+        const confirmed = await showSystemSheet({
+          title: "微信支付",
+          message: "请确认付款金额",
+          amount: cashierAmount(order.amountCents),
+          confirm: "确认支付",
+          cancel: "取消",
+        });
+        const answer = await postProviderPay("wechat", {
+          prepayId,
+          outcome: confirmed ? "confirm" : "cancel",
+        });
+        if (typeof answer.errCode === "number") errCode = answer.errCode;
+      } catch {
+        // The cashier could not be reached: WeChat answers with its general failure.
+      }
+      this.#emit({ kind: "pay", errCode, extData });
+    })();
     return true;
   }
 

@@ -5,15 +5,17 @@ import { BrowserWeChat } from "./BrowserWeChat";
 export type { WeChatResponse } from "../../core/account/weChatAuth";
 export { BrowserWeChat } from "./BrowserWeChat";
 
-/** A pay request as the WeChat app takes it (prepared by the server). */
+/** A pay request as the WeChat app takes it (prepared and signed by the server). */
 export interface WeChatPayRequest {
   appId: string;
   partnerId: string;
   prepayId: string;
   packageValue: string;
   nonceStr: string;
-  timeStamp: string;
+  /** Seconds since the epoch. */
+  timeStamp: number;
   sign: string;
+  signType?: string;
   extData?: string;
 }
 

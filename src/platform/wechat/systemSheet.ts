@@ -1,12 +1,16 @@
 /**
  * A bottom sheet drawn over the whole page, standing for another app's screen (the WeChat app's
- * authorisation or payment). It lives outside the app's stage, in plain CSS pixels.
+ * authorisation, a cashier). It lives outside the app's stage, in plain CSS pixels.
  */
 export function showSystemSheet(options: {
   title: string;
   message: string;
   confirm: string;
   cancel: string;
+  /** A cashier's amount, shown large above the message. */
+  amount?: string;
+  /** Colour of the confirm button; WeChat's green unless given. */
+  accent?: string;
 }): Promise<boolean> {
   return new Promise((resolve) => {
     const backdrop = document.createElement("div");
@@ -37,6 +41,13 @@ export function showSystemSheet(options: {
     const message = document.createElement("div");
     message.textContent = options.message;
     Object.assign(message.style, { fontSize: "14px", color: "#555", marginBottom: "20px" });
+    if (options.amount !== undefined) {
+      const amount = document.createElement("div");
+      amount.textContent = options.amount;
+      amount.dataset.sheetAmount = "";
+      Object.assign(amount.style, { fontSize: "34px", fontWeight: "700", color: "#111", margin: "8px 0" });
+      sheet.append(amount);
+    }
     const row = document.createElement("div");
     Object.assign(row.style, { display: "flex", gap: "12px" });
     const button = (label: string, primary: boolean, answer: boolean) => {
@@ -50,7 +61,7 @@ export function showSystemSheet(options: {
         borderRadius: "8px",
         fontSize: "16px",
         fontWeight: "600",
-        background: primary ? "#07c160" : "#e5e5e5",
+        background: primary ? (options.accent ?? "#07c160") : "#e5e5e5",
         color: primary ? "#fff" : "#111",
       });
       element.addEventListener("click", () => {
@@ -60,7 +71,8 @@ export function showSystemSheet(options: {
       return element;
     };
     row.append(button(options.cancel, false, false), button(options.confirm, true, true));
-    sheet.append(title, message, row);
+    sheet.prepend(title);
+    sheet.append(message, row);
     backdrop.append(sheet);
     document.body.append(backdrop);
   });

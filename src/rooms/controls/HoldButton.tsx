@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { useStage } from "../../ui/stage";
 
 /** A drag that took over a finger: the controls under it ignore that finger's lift. */
 export interface PointerClaims {
@@ -36,11 +37,6 @@ export function capturePointer(element: Element, pointerId: number): void {
   } catch {
     // Not an active pointer (already lifted): nothing to hold on to.
   }
-}
-
-function inside(element: HTMLElement, clientX: number, clientY: number): boolean {
-  const rect = element.getBoundingClientRect();
-  return clientX >= rect.left && clientX <= rect.right && clientY >= rect.top && clientY <= rect.bottom;
 }
 
 export interface HoldButtonProps {
@@ -79,6 +75,7 @@ export function HoldButton({
   arrow,
 }: HoldButtonProps) {
   const claims = useContext(PointerClaimsContext);
+  const stage = useStage();
   const [pressed, setPressed] = useState(false);
   const pointer = useRef<number | undefined>(undefined);
   const callbacks = useRef({ onPress, onRelease });
@@ -121,12 +118,12 @@ export function HoldButton({
       onPointerMove={(event) => {
         if (pointer.current !== event.pointerId) return;
         if (claims.isClaimed(event.pointerId)) return;
-        if (!inside(event.currentTarget, event.clientX, event.clientY)) end(false);
+        if (!stage.hits(event.currentTarget, event.clientX, event.clientY)) end(false);
       }}
       onPointerUp={(event) => {
         if (pointer.current !== event.pointerId) return;
         const claimed = claims.isClaimed(event.pointerId);
-        end(!claimed && inside(event.currentTarget, event.clientX, event.clientY));
+        end(!claimed && stage.hits(event.currentTarget, event.clientX, event.clientY));
       }}
       onPointerCancel={(event) => {
         if (pointer.current === event.pointerId) end(false);

@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef } from "react";
+import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useContainer, useRebuild } from "../../core/di";
 import { storageKeys, storageService } from "../../core/storage";
 import { useRoute } from "../../ui/navigation";
@@ -52,6 +52,8 @@ export function V2MovableControl({
   const limits: DragLimits = { control: size, area: { width: stage.width, height: stage.height } };
   const position = layout.shownPosition(name, limits);
   const press = useRef<Press | undefined>(undefined);
+  // Picked up by a long press: shown on the element, so the lift can be seen (and waited for).
+  const [lifted, setLifted] = useState(false);
   const latest = useRef({ limits, position, stage });
   latest.current = { limits, position, stage };
 
@@ -81,6 +83,7 @@ export function V2MovableControl({
     if (current.timer) clearTimeout(current.timer);
     // Cleared after the control under the finger has seen its lift.
     press.current = undefined;
+    setLifted(false);
   };
 
   return (
@@ -88,6 +91,7 @@ export function V2MovableControl({
       data-testid={`movable-${name}`}
       data-x={Math.round(position.dx)}
       data-y={Math.round(position.dy)}
+      data-lifted={lifted}
       style={{
         position: "absolute",
         left: position.dx,
@@ -113,6 +117,7 @@ export function V2MovableControl({
         current.timer = setTimeout(() => {
           current.timer = undefined;
           current.dragging = true;
+          setLifted(true);
           layout.onControlDragStart(name, start, latest.current.position);
         }, LONG_PRESS_MS);
         press.current = current;

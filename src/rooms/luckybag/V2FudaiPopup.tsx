@@ -1,13 +1,11 @@
-import { type CSSProperties, useCallback, useRef, useState } from "react";
+import type { CSSProperties } from "react";
 import { config } from "../../core/config";
-import { debugPrint } from "../../core/log";
 import { emptyLuckyRanking, type LuckyRankingItemModel, type LuckyRankingModel } from "../../core/models";
 import { V2PressScaleButton } from "../../ui/button";
 import { V2Avatar } from "../../ui/common/V2Avatar";
 import { V2CountdownText } from "../../ui/countdown";
-import { KSFetcherController, KSFetcherData } from "../../ui/fetcher";
-import { V2RefreshList } from "../../ui/list";
-import { closePopup, showPopup, showTextPopup } from "../../ui/popup";
+import { useRefreshedModel, V2RefreshList } from "../../ui/list";
+import { closePopup, showPopup, showTextPopup, tallPopupHeight, V2PopupBackButton } from "../../ui/popup";
 import {
   textStyle,
   V2StrokeText,
@@ -31,14 +29,9 @@ export function showFudaiRules(): void {
   showTextPopup(FUDAI_RULES, "福袋");
 }
 
-/**
- * Heights of the two popups on a screen of this height: the current period fills the screen; the
- * last one takes 0.85 of it, at least 960, but never more than the screen, so its back button
- * stays on a short screen.
- */
+/** Heights of the two popups on a screen of this height: the current period fills the screen. */
 export function fudaiPopupHeight(last: boolean, screenHeight: number): number {
-  if (!last) return screenHeight;
-  return Math.min(Math.max(0.85 * screenHeight, 960), screenHeight);
+  return last ? tallPopupHeight(screenHeight) : screenHeight;
 }
 
 /** Opens the ranking of the current period, or of the last one above it. */
@@ -83,28 +76,16 @@ function Stroked({ text, style, testId }: { text: string; style: CSSProperties; 
   );
 }
 
-/** The current period's state and the loader that both the first fetch and a pull run. */
-function useFudaiRanking(last: boolean) {
-  const [model, setModel] = useState<LuckyRankingModel>(emptyLuckyRanking);
-  const latest = useRef(model);
-  const [fetcher] = useState(() => new KSFetcherController());
-  const load = useCallback(async () => {
-    try {
-      const next = await (last ? prizeLucky() : prizeLuckyRanking());
-      latest.current = next;
-      setModel(next);
-    } catch (error) {
-      debugPrint(`loadFudaiRanking error=${String(error)}`);
-    }
-    return latest.current.rankingList.length > 0 ? KSFetcherData.success : KSFetcherData.none;
-  }, [last]);
-  const refresh = useCallback(async () => fetcher.publishFetchData(await load()), [fetcher, load]);
-  return { model, fetcher, load, refresh };
-}
+const hasRows = (model: LuckyRankingModel) => model.rankingList.length > 0;
 
 /** The content of either ranking popup; it brings its own back button. */
 export function V2FudaiPopupBody({ last }: { last: boolean }) {
-  const { model, fetcher, load, refresh } = useFudaiRanking(last);
+  const { model, fetcher, load, refresh } = useRefreshedModel(
+    emptyLuckyRanking,
+    last ? prizeLucky : prizeLuckyRanking,
+    hasRows,
+    "loadFudaiRanking",
+  );
   const inset = last ? "0px" : TOP_INSET;
   const below = (top: number) => `calc(${inset} + ${top}px)`;
   const duration = fudaiEndDuration(model.endTime);
@@ -124,17 +105,9 @@ export function V2FudaiPopupBody({ last }: { last: boolean }) {
         }}
       />
       <div style={at({ left: 36, top: inset })}>
-        <V2PressScaleButton
+        <V2PopupBackButton
           onTap={() => closePopup(last ? FUDAI_LAST_POPUP : FUDAI_POPUP)}
-          pressedOpacity={0.9}
-          aria-label="返回"
-          data-testid="fudai-back"
-          style={{
-            display: "block",
-            width: 44,
-            height: 46,
-            ...picture("/assets/v2/common/icon_fanhui.webp"),
-          }}
+          testId="fudai-back"
         />
       </div>
       {last ? null : (

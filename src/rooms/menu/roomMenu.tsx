@@ -188,11 +188,9 @@ export function V2RoomMenuButton({ kind }: { kind: RoomKind }) {
   const stage = useStage();
   const box = useRef<HTMLDivElement>(null);
   const open = () => {
-    const rect = box.current?.getBoundingClientRect();
-    if (!rect) return;
-    const a = stage.toDesign(rect.left, rect.top);
-    const b = stage.toDesign(rect.right, rect.bottom);
-    openRoomMoreMenu(kind, { x: (a.x + b.x) / 2, y: Math.max(a.y, b.y) }, container);
+    if (!box.current) return;
+    const rect = stage.box(box.current);
+    openRoomMoreMenu(kind, { x: rect.left + rect.width / 2, y: rect.top + rect.height }, container);
   };
   return (
     <div ref={box} style={{ display: "inline-block" }}>

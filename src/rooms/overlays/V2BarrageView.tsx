@@ -1,26 +1,32 @@
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useFind } from "../../core/di";
-import { V2Avatar } from "../../ui/common/V2Avatar";
 import { appTextStyle } from "../../ui/text";
 import { type BarrageLine, RoomGameController } from "../RoomGameController";
 import { BARRAGE_LIFETIME_MS, BARRAGE_MAX_LINES, BarrageLanes, barrageKey } from "./barrageLanes";
 import styles from "./overlays.module.css";
 
-/** One line's content: the winner's avatar and the notice, as text. */
+/**
+ * One line's content: the winner's avatar (16) and the notice in amber (20), straight on the video.
+ * The shadow keeps the amber legible over a bright picture, where a plain text would fade away.
+ */
 export function buildBarrageContent(line: BarrageLine): ReactNode {
   return (
-    <div
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        columnGap: 6,
-        padding: "2px 14px 2px 2px",
-        borderRadius: 30,
-        background: "rgba(0, 0, 0, 0.45)",
-      }}
-    >
-      <V2Avatar avatar={line.avatarUrl} size={40} />
-      <span style={{ ...appTextStyle(), color: "#FFE45C", fontSize: 18, whiteSpace: "nowrap" }}>
+    <div data-testid="barrage-content" style={{ display: "inline-flex", alignItems: "center", columnGap: 4 }}>
+      <img
+        src={line.avatarUrl}
+        alt=""
+        draggable={false}
+        style={{ width: 16, height: 16, borderRadius: "50%", objectFit: "cover", flex: "none" }}
+      />
+      <span
+        style={{
+          ...appTextStyle(),
+          color: "#FFD740",
+          fontSize: 20,
+          whiteSpace: "nowrap",
+          textShadow: "0 0 2px rgba(0, 0, 0, 0.8), 0 1px 1px rgba(0, 0, 0, 0.6)",
+        }}
+      >
         {line.text}
       </span>
     </div>

@@ -1,9 +1,10 @@
+import type { ExactInt } from "../../core/models/json";
 import type { RoomSeat } from "../protocol/decodeRoomFrame";
 
 /** What the amusement room's seat row shows in one place. */
 export type SeatEntry =
   /** A free seat the player can take: its number in the row from 1, and the seat id to send. */
-  | { kind: "take"; number: number; seatId: number }
+  | { kind: "take"; number: number; seatId: ExactInt }
   /** A free seat while the player holds another. */
   | { kind: "empty" }
   | { kind: "player"; avatar: string; nickname: string }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { JsonTypeError } from "../../core/models/json";
 import { decodeRoomFrame, prizeName, readRoomFrame } from "./decodeRoomFrame";
 
 const context = { playerId: 10001, defaultAvatarUrl: "/default.webp" };
@@ -111,6 +112,14 @@ describe("decodeRoomFrame ignores and drops", () => {
     expect(() => readRoomFrame(text, context)).toThrow(reason);
     expect(decodeRoomFrame(text, context)).toBeUndefined();
   });
+
+  it.each([100, 3000, 5000, 8000, 12000, 50000])(
+    "drops a frame whose data is nested %i levels deep",
+    (depth) => {
+      const text = frame("SEAT", `${"[".repeat(depth)}${"]".repeat(depth)}`);
+      expect(() => readRoomFrame(text, context)).toThrow(JsonTypeError);
+    },
+  );
 
   it("keeps a seat list whose nicknames hold brackets, quotes and escapes", () => {
     const seats = [

@@ -3,12 +3,12 @@
  * breaks the type rules is dropped as a whole; the socket stays open.
  */
 
-import { JsonTypeError } from "../../core/models/json";
+import { type ExactInt, JsonTypeError, stringifyJson } from "../../core/models/json";
 import { decodeNestedJson } from "../../core/models/nestedJson";
 import { StrictObject } from "../../core/models/strictJson";
 
 export interface RoomSeat {
-  id?: number;
+  id?: ExactInt;
   /** -1 when the seat is free (also when the key is absent). */
   playerId: number;
   playerNickname?: string;
@@ -82,7 +82,7 @@ function readSeat(seat: StrictObject, context: RoomFrameContext): RoomSeat {
     user.int("level");
   }
   return {
-    id: seat.int("id"),
+    id: seat.id("id"),
     playerId,
     playerNickname: seat.text("playerNickname"),
     playerAvatar: seat.text("playerAvatar"),
@@ -186,7 +186,7 @@ export function readRoomFrame(text: string, context: RoomFrameContext): RoomMess
     throw new JsonTypeError("frame", "JSON text", text.slice(0, 60));
   }
   // The CONNECT reply's notice and "等待房间就绪" are looked for in the whole normalised text.
-  return readMessage(StrictObject.of(decoded, "frame"), JSON.stringify(decoded), context);
+  return readMessage(StrictObject.of(decoded, "frame"), stringifyJson(decoded), context);
 }
 
 /** Like `readRoomFrame`, with a dropped frame as undefined. */

@@ -3,12 +3,14 @@
  * piece by piece exactly as the server expects, not by a JSON encoder.
  */
 
+import type { ExactInt } from "../../core/models/json";
+
 /** Directions: 1 up, 2 down, 3 right, 4 left; 0 releases. */
 export type RoomDirection = 0 | 1 | 2 | 3 | 4;
 
 export type RoomCommand =
-  | { cmd: "CONNECT"; roomId: number; token: string }
-  | { cmd: "START_PLAY"; seatId: number; token: string }
+  | { cmd: "CONNECT"; roomId: ExactInt; token: string }
+  | { cmd: "START_PLAY"; seatId: ExactInt; token: string }
   | { cmd: "COIN_CHANGE"; count: number }
   | { cmd: "DIRECTION"; dir: RoomDirection }
   | { cmd: "SHOOTING"; mode: "hand" | "auto" }
@@ -25,8 +27,10 @@ export function roomFrameTime(now: Date): string {
   );
 }
 
-function integer(value: number): string {
-  if (!Number.isSafeInteger(value)) throw new RangeError(`room frame: ${value} is not an integer`);
+/** Ids beyond 2^53 come as bigints and are written digit for digit. */
+function integer(value: ExactInt): string {
+  if (typeof value === "number" && !Number.isSafeInteger(value))
+    throw new RangeError(`room frame: ${value} is not an integer`);
   return String(value);
 }
 

@@ -1,6 +1,9 @@
 /**
  * The room's connection as a state machine: idle -> connecting -> open, and after an end that we did
  * not ask for, reconnecting until the server serves us again (SHOW or SEAT) or the bound runs out.
+ * While reconnecting, the attempts keep their rhythm from each attempt's start: an attempt that ends
+ * early waits out its delay, and one that stays silent (accepted, never answered) is closed when its
+ * delay has passed and the next goes at once, so a half-open socket cannot stall the reconnect.
  * Every replaced socket is closed and silenced first, and nothing acts after `close`.
  */
 import { type Cancel, Reactive, type Timers } from "../../core/di";
@@ -9,7 +12,10 @@ import { browserWebSocket, RoomSocket, type WebSocketFactory } from "./RoomSocke
 export type RoomConnectionStatus = "idle" | "connecting" | "open" | "reconnecting" | "closed";
 
 export interface ReconnectPolicy {
-  /** Delay before each attempt; the last one repeats. */
+  /**
+   * Delay before each attempt, counted from the drop for the first and from the previous attempt's
+   * start for the others; it is also each attempt's answer deadline. The last one repeats.
+   */
   delaysMs: readonly number[];
   /** From the drop on, after this long without the server serving us the room is given up. */
   giveUpAfterMs: number;
@@ -125,6 +131,8 @@ export class RoomConnection {
     );
     this.#socket = socket;
     socket.send(this.options.hello());
+    // The next attempt is due one delay after this one started, unless SHOW or SEAT comes first.
+    if (this.status.value === "reconnecting") this.#scheduleAttempt(this.#nextDelay());
   }
 
   #onEnd(): void {
@@ -134,8 +142,13 @@ export class RoomConnection {
       this.#move("reconnecting");
       this.#deadline = this.options.timers.after(this.#policy.giveUpAfterMs, () => this.#giveUp());
     }
+    // An attempt that ended early keeps the one already due.
+    if (!this.#pendingAttempt) this.#scheduleAttempt(this.#nextDelay());
+  }
+
+  #nextDelay(): number {
     const delays = this.#policy.delaysMs;
-    this.#scheduleAttempt(delays[Math.min(this.#attempts, delays.length - 1)] ?? 2000);
+    return delays[Math.min(this.#attempts, delays.length - 1)] ?? 2000;
   }
 
   #scheduleAttempt(delayMs: number): void {

@@ -46,6 +46,8 @@ export class RoomVideoController extends Controller {
   readonly latencyMs = new Reactive(0);
   /** The CDN player has shown a first picture during this visit (never reset). */
   readonly pictureReady = new Reactive(false);
+  /** The CDN player of the line shown has given up; a new player clears it. */
+  readonly playFailed = new Reactive(false);
   srsStreamUrl = "";
 
   readonly #services: RoomVideoServices;
@@ -144,6 +146,7 @@ export class RoomVideoController extends Controller {
   #createLivePlayer(): void {
     const player = this.#services.createPlayer();
     this.#player = player;
+    this.playFailed.value = false;
     player.addListener((type) => this.#onLivePlayerEvent(player, type));
     this.timers.after(START_DELAY_MS, () => this.#startLivePlayback(player));
     this.update([VIDEO_PLAYER_VIEW]);
@@ -161,8 +164,10 @@ export class RoomVideoController extends Controller {
   }
 
   #onLivePlayerEvent(player: LivePlayer, type: string): void {
-    if (this.#player !== player || type !== "onVideoResolutionChanged") return;
-    this.pictureReady.value = true;
+    if (this.#player !== player) return;
+    if (type === "onVideoResolutionChanged") this.pictureReady.value = true;
+    else if (type === "onPlayFailed") this.playFailed.value = true;
+    else return;
     this.update([VIDEO_PLAYER_VIEW]);
   }
 

@@ -73,6 +73,22 @@ describe("the video area", () => {
     expect(FakePlayer.made[0]!.callsAfterDestroy).toEqual([]);
   });
 
+  it("says the video cannot load when the CDN player gives up, also after a picture, until a new player", async () => {
+    show();
+    const video = container.find(RoomVideoController);
+    act(() => FakePlayer.made[0]!.emit("onVideoResolutionChanged"));
+    act(() => FakePlayer.made[0]!.emit("onError"));
+    expect(screen.getByTestId("native-live-view")).toBeTruthy();
+    act(() => FakePlayer.made[0]!.emit("onPlayFailed"));
+    expect(screen.getByText("视频加载失败")).toBeTruthy();
+    expect(screen.queryByTestId("native-live-view")).toBeNull();
+
+    act(() => video.switchLine(FAST_LINE));
+    act(() => video.switchLine(CDN_LINE));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText("视频加载失败")).toBeNull();
+  });
+
   it("belongs to its route, and a last build after the route let it go starts no second video", () => {
     const view = show();
     const video = container.find(RoomVideoController);

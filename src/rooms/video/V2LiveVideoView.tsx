@@ -10,7 +10,8 @@ const fill: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden"
 
 /**
  * The room's video area, the bottom layer of a room screen: the web player on the fast line, the
- * CDN player once it has shown a picture, else the waiting picture. It fills the box it is given.
+ * CDN player once it has shown a picture, else the waiting picture (with "视频加载失败" once the
+ * CDN player has given up). It fills the box it is given.
  * Its first build puts the room's `RoomVideoController` into the container, owned by the route.
  */
 export function V2LiveVideoView({
@@ -30,6 +31,8 @@ export function V2LiveVideoView({
   const player = video.nativePlayer;
   let content: ReactNode;
   if (video.fastLine.value) content = <V2WebLivePlayer streamUrl={video.srsStreamUrl} portrait={portrait} />;
+  // A player that stopped trying says so, like the web player, instead of loading for ever.
+  else if (video.playFailed.value) content = <V2VideoWaiting portrait={portrait} failed />;
   // Keyed by the player, so that a new player after a line switch gets a view of its own.
   else if (video.pictureReady.value && player)
     content = <V2NativeLiveView key={player.id} onCreated={onViewCreated} />;

@@ -28,18 +28,20 @@ class FakeLifecycle implements AppLifecycle {
     this.#visibility.add(listener);
     return () => this.#visibility.delete(listener);
   }
-  onNextGesture(listener: () => void) {
+  onGestures(listener: () => void) {
     this.#gesture.add(listener);
     return () => this.#gesture.delete(listener);
+  }
+  get listening() {
+    return this.#gesture.size > 0;
   }
   setVisible(visible: boolean) {
     this.visible = visible;
     for (const listener of this.#visibility) listener(visible);
   }
+  /** One event of a gesture. */
   touch() {
-    const listeners = [...this.#gesture];
-    this.#gesture.clear();
-    for (const listener of listeners) listener();
+    for (const listener of [...this.#gesture]) listener();
   }
 }
 
@@ -109,16 +111,21 @@ describe("BgmController", () => {
     expect(player.paused).toBe(false);
   });
 
-  it("starts the music at the first touch when the browser refuses to play before one", async () => {
+  it("tries at every event of a gesture until the browser lets the music play, then stops listening", async () => {
     const { player, lifecycle, bgm } = await setup();
     player.refuseUntilGesture = true;
     await bgm.start();
+    await settle();
+    expect(player.paused).toBe(true);
+    // the start of a touch is not yet the user's activation; its end is
+    lifecycle.touch();
     await settle();
     expect(player.paused).toBe(true);
     player.refuseUntilGesture = false;
     lifecycle.touch();
     await settle();
     expect(player.paused).toBe(false);
+    expect(lifecycle.listening).toBe(false);
   });
 
   it("does not start at the first touch when the music was switched off meanwhile", async () => {

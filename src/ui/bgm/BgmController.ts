@@ -19,8 +19,11 @@ export interface MusicPlayer {
 export interface AppLifecycle {
   isVisible(): boolean;
   onVisibilityChange(listener: (visible: boolean) => void): () => void;
-  /** Runs the listener once, at the next touch or key press. */
-  onNextGesture(listener: () => void): () => void;
+  /**
+   * Runs the listener inside every event of the user's gestures (touch, click, key) until stopped:
+   * a browser counts only some of them as the user's activation (the end of a touch, not its start).
+   */
+  onGestures(listener: () => void): () => void;
 }
 
 export const documentLifecycle: AppLifecycle = {
@@ -30,17 +33,12 @@ export const documentLifecycle: AppLifecycle = {
     document.addEventListener("visibilitychange", handle);
     return () => document.removeEventListener("visibilitychange", handle);
   },
-  onNextGesture(listener) {
-    const events = ["pointerdown", "keydown"] as const;
-    const handle = () => {
-      stop();
-      listener();
+  onGestures(listener) {
+    const events = ["pointerdown", "pointerup", "touchend", "click", "keydown"] as const;
+    for (const name of events) window.addEventListener(name, listener, true);
+    return () => {
+      for (const name of events) window.removeEventListener(name, listener, true);
     };
-    const stop = () => {
-      for (const name of events) window.removeEventListener(name, handle, true);
-    };
-    for (const name of events) window.addEventListener(name, handle, true);
-    return stop;
   },
 };
 
@@ -137,13 +135,29 @@ export class BgmController extends Controller {
       if (!this.#wanted || this.isClosed) return;
       debugPrint(`bgm: play failed: ${String(error)}`);
       if (!(error instanceof DOMException && error.name === "NotAllowedError")) return;
-      // The browser wants a gesture before sound: try again at the first touch.
-      this.#cancelGesture?.();
-      this.#cancelGesture = this.#lifecycle.onNextGesture(() => {
-        this.#cancelGesture = undefined;
-        if (this.#wanted && this.#lifecycle.isVisible()) this.#play();
-      });
+      this.#playAtGesture();
     });
+  }
+
+  /**
+   * The browser wants the user's activation before sound: try again inside each gesture event
+   * (the play call must run in the event itself) until the music plays.
+   */
+  #playAtGesture(): void {
+    if (this.#cancelGesture) return;
+    const stop = this.#lifecycle.onGestures(() => {
+      if (!this.#wanted || !this.#lifecycle.isVisible()) return;
+      if (!this.player.paused) {
+        done();
+        return;
+      }
+      this.player.play().then(done, () => {});
+    });
+    const done = () => {
+      stop();
+      if (this.#cancelGesture === stop) this.#cancelGesture = undefined;
+    };
+    this.#cancelGesture = stop;
   }
 }
 

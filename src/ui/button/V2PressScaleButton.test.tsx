@@ -68,10 +68,20 @@ describe("V2PressScaleButton", () => {
     expect(button.style.backgroundImage).toContain("/n.webp");
   });
 
-  it("raises nothing when removed mid-animation", () => {
-    const { container, unmount } = render(<V2PressScaleButton onTap={() => {}}>x</V2PressScaleButton>);
+  it("leaves no timer and calls nothing once removed mid-animation", () => {
+    const onTap = vi.fn();
+    const onTapCancel = vi.fn();
+    const { container, unmount } = render(
+      <V2PressScaleButton onTap={onTap} onTapCancel={onTapCancel}>
+        x
+      </V2PressScaleButton>,
+    );
     fireEvent.pointerDown(box(container), { pointerId: 1 });
+    act(() => vi.advanceTimersByTime(30));
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
     unmount();
-    expect(() => act(() => vi.advanceTimersByTime(500))).not.toThrow();
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(500));
+    expect([onTap.mock.calls.length, onTapCancel.mock.calls.length]).toEqual([0, 0]);
   });
 });

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import { type StageValue, useStage } from "../stage";
 
 export type TapOutsideMode = "multi";
 
@@ -20,16 +21,18 @@ export class TapOutsideRegistry {
     if (list.length === 0) this.groups.delete(tag);
   }
 
-  /** Whether the point lies in any laid-out input of the group other than `except`. */
-  othersContain(tag: string, except: HTMLElement, x: number, y: number): boolean {
-    return (this.groups.get(tag) ?? []).some((element) => element !== except && boxContains(element, x, y));
+  /** Whether the pointer position lies in any laid-out input of the group other than `except`. */
+  othersContain(tag: string, except: HTMLElement, stage: StageValue, x: number, y: number): boolean {
+    return (this.groups.get(tag) ?? []).some(
+      (element) => element !== except && laidOut(stage, element) && stage.hits(element, x, y),
+    );
   }
 }
 
-function boxContains(element: HTMLElement, x: number, y: number): boolean {
-  const rect = element.getBoundingClientRect();
-  if (rect.width === 0 && rect.height === 0) return false;
-  return x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom;
+/** A hidden input (not laid out) never holds a touch. */
+function laidOut(stage: StageValue, element: HTMLElement): boolean {
+  const box = stage.box(element);
+  return box.width > 0 || box.height > 0;
 }
 
 const TapOutsideContext = createContext<TapOutsideRegistry | undefined>(undefined);
@@ -66,6 +69,7 @@ export function V2TapOutsideUnfocus({
   children: ReactNode;
 }) {
   const registry = useContext(TapOutsideContext);
+  const stage = useStage();
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = box.current;
@@ -73,11 +77,9 @@ export function V2TapOutsideUnfocus({
     registry?.register(groupTag, element);
     const doc = element.ownerDocument;
     const onPointerDown = (event: PointerEvent) => {
-      const rect = element.getBoundingClientRect();
-      if (rect.width === 0 && rect.height === 0) return;
-      const inside = boxContains(element, event.clientX, event.clientY);
-      if (inside) return;
-      if (registry?.othersContain(groupTag, element, event.clientX, event.clientY)) return;
+      if (!laidOut(stage, element)) return;
+      if (stage.hits(element, event.clientX, event.clientY)) return;
+      if (registry?.othersContain(groupTag, element, stage, event.clientX, event.clientY)) return;
       removeFocus(doc);
     };
     doc.addEventListener("pointerdown", onPointerDown, true);
@@ -85,7 +87,7 @@ export function V2TapOutsideUnfocus({
       doc.removeEventListener("pointerdown", onPointerDown, true);
       registry?.unregister(groupTag, element);
     };
-  }, [registry, groupTag, mode]);
+  }, [registry, groupTag, mode, stage]);
   return (
     <div ref={box} data-tap-outside-group={groupTag}>
       {children}

@@ -26,6 +26,8 @@ export interface KSPullToRefreshProps {
   children: ReactNode;
   className?: string;
   style?: CSSProperties;
+  /** Receives the scrolling element, for owners that scroll or watch it themselves. */
+  scrollRef?: (element: HTMLDivElement | null) => void;
 }
 
 /** Finger travel to pull distance: easy at first, heavier the further it goes. */
@@ -194,6 +196,7 @@ export function KSPullToRefresh({
   children,
   className,
   style,
+  scrollRef,
 }: KSPullToRefreshProps) {
   const header = { ...defaultRefreshHeader(), ...headerOverrides };
   const footer = { ...defaultRefreshFooter(), ...footerOverrides };
@@ -204,6 +207,10 @@ export function KSPullToRefresh({
   machine.inputs = { header, footer, toDesign, controller, onRefresh, onLoad };
 
   useEffect(() => machine.attach(scroller.current!), [machine]);
+  useEffect(() => {
+    scrollRef?.(scroller.current);
+    return () => scrollRef?.(null);
+  }, [scrollRef]);
   useEffect(() => {
     if (!controller) return;
     return controller.subscribe((event) => {

@@ -18,4 +18,5 @@ export {
   refreshDefaults,
   setRefreshDefaults,
 } from "./refreshDefaults";
+export { type RefreshedModel, useRefreshedModel } from "./useRefreshedModel";
 export { V2RefreshList, type V2RefreshListProps } from "./V2RefreshList";

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import type { RealNameAnswer } from "../../core/account/LoginController";
 import { overlayStore } from "../popup";
 import { useStage } from "../stage";
@@ -27,10 +27,15 @@ export function limitIdNumber(text: string): string {
 function Field(props: {
   label: string;
   value: string;
+  /** What the field may hold; applied to committed text only. */
+  limit: (text: string) => string;
   onChange: (text: string) => void;
   inputMode: "text" | "numeric";
   autoFocus?: boolean;
 }) {
+  // An input method's composing text ("zhangsanfeng" on its way to 张三丰) is not the text yet:
+  // cutting it would break the word being typed.
+  const composing = useRef(false);
   return (
     <label style={{ display: "block", marginTop: 20 }}>
       <span style={{ display: "block", fontSize: 20, color: "#6750A4", marginBottom: 4 }}>{props.label}</span>
@@ -40,7 +45,17 @@ function Field(props: {
         inputMode={props.inputMode}
         autoComplete="off"
         autoFocus={props.autoFocus}
-        onChange={(event) => props.onChange(event.target.value)}
+        onChange={(event) => {
+          const text = event.target.value;
+          props.onChange(composing.current ? text : props.limit(text));
+        }}
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(event) => {
+          composing.current = false;
+          props.onChange(props.limit(event.currentTarget.value));
+        }}
         style={{
           width: "100%",
           boxSizing: "border-box",
@@ -58,7 +73,7 @@ function Field(props: {
   );
 }
 
-function V2RealNameDialog({ answer }: { answer: (result: RealNameAnswer) => void }) {
+export function V2RealNameDialog({ answer }: { answer: (result: RealNameAnswer) => void }) {
   const stage = useStage();
   const [name, setName] = useState("");
   const [idNumber, setIdNumber] = useState("");
@@ -105,17 +120,12 @@ function V2RealNameDialog({ answer }: { answer: (result: RealNameAnswer) => void
       >
         <div style={{ fontSize: 28, fontWeight: 600, color: "#1d1b20" }}>{title}</div>
         <div style={{ fontSize: 20, lineHeight: 1.5, color: "#49454f", marginTop: 16 }}>{message}</div>
-        <Field
-          label="姓名"
-          value={name}
-          onChange={(text) => setName(limitName(text))}
-          inputMode="text"
-          autoFocus
-        />
+        <Field label="姓名" value={name} limit={limitName} onChange={setName} inputMode="text" autoFocus />
         <Field
           label="身份证号"
           value={idNumber}
-          onChange={(text) => setIdNumber(limitIdNumber(text))}
+          limit={limitIdNumber}
+          onChange={setIdNumber}
           inputMode="text"
         />
         <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 24 }}>

@@ -98,6 +98,22 @@ describe("Navigator", () => {
     expect(container.find(RoomController)).toBe(second);
   });
 
+  it.each(["replace", "offAll"] as const)(
+    "gives a route that %s puts in place of one with the same binding controllers of its own",
+    (method) => {
+      const { container, navigator } = setup();
+      navigator.start("/");
+      navigator.push("/toy_room");
+      const first = container.find(RoomController);
+      navigator[method]("/toy_room");
+      const second = container.find(RoomController);
+      expect(second).not.toBe(first);
+      expect(first.isClosed).toBe(true);
+      vi.advanceTimersByTime(1000);
+      expect([second.isClosed, container.tryFind(RoomController)]).toEqual([false, second]);
+    },
+  );
+
   it("releases every replaced route's controllers when the whole stack is replaced", () => {
     const { container, navigator, events } = setup(0);
     navigator.start("/splash");

@@ -110,7 +110,6 @@ export class Navigator {
     return this.#stack.length;
   }
 
-  /** Pushes a route; asking for the route that is current already does nothing. */
   /** Lets a route start loading its code while its opening waits for something else; never fails. */
   preload(name: string, argument?: unknown): void {
     try {
@@ -120,6 +119,7 @@ export class Navigator {
     }
   }
 
+  /** Pushes a route; asking for the route that is current already does nothing. */
   push(name: string, argument?: unknown): void {
     const previous = this.#stack.at(-1);
     if (previous && previous.route.name === name) return;
@@ -134,10 +134,11 @@ export class Navigator {
   /** Replaces the current route. */
   replace(name: string, argument?: unknown): void {
     const old = this.#stack.pop();
+    // Leaving first: a binding of the same types then ends it and registers its own.
+    if (old) this.#retire([old], "coverOut");
     const entry = this.#open(name, argument);
     this.#stack.push(entry);
     this.#move(entry, "enter");
-    if (old) this.#retire([old], "coverOut");
     this.#emit("didReplace", entry.route, old?.route);
     this.#changed();
   }
@@ -145,6 +146,7 @@ export class Navigator {
   /** Replaces the whole stack with one route. */
   offAll(name: string, argument?: unknown): void {
     const old = this.#stack.splice(0);
+    this.#retire(old, "coverOut");
     const entry = this.#open(name, argument);
     this.#stack.push(entry);
     const top = old.at(-1);
@@ -154,7 +156,6 @@ export class Navigator {
       this.#emit("didRemove", removed.route, old[i - 1]?.route);
     }
     this.#move(entry, "enter");
-    this.#retire(old, "coverOut");
     this.#changed();
   }
 

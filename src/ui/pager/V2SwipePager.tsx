@@ -65,7 +65,14 @@ export function V2SwipePager({
             key={index}
             data-page={index}
             aria-hidden={index !== page}
-            style={{ flex: "0 0 100%", width: "100%", height: "100%", overflow: "hidden" }}
+            // Each slot holds its page's positioned content, wherever the strip has slid.
+            style={{
+              position: "relative",
+              flex: "0 0 100%",
+              width: "100%",
+              height: "100%",
+              overflow: "hidden",
+            }}
           >
             {built.has(index) ? renderPage(index) : null}
           </div>

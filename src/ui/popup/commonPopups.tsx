@@ -140,12 +140,13 @@ export function showConfirmPopup(
   rightLabel: string,
   message: string,
   title: string,
-  actions: { rightAction?: () => void; leftAction?: () => void } = {},
+  actions: { rightAction?: () => void; leftAction?: () => void; onClosed?: () => void } = {},
 ): void {
+  const { onClosed, ...buttons } = actions;
   showPopup(
     CONFIRM_POPUP_TAG,
-    <V2ConfirmPopupBody message={message} leftLabel={leftLabel} rightLabel={rightLabel} {...actions} />,
-    { title, showCloseButton: false, closeAction: closeConfirmPopup },
+    <V2ConfirmPopupBody message={message} leftLabel={leftLabel} rightLabel={rightLabel} {...buttons} />,
+    { title, showCloseButton: false, closeAction: closeConfirmPopup, onClosed },
   );
 }
 

@@ -20,6 +20,7 @@ export {
   type OverlayTransition,
   overlayStore,
 } from "./overlayStore";
+export { tallPopupHeight } from "./popupHeights";
 export {
   BG_BIG,
   BG_SMALL,
@@ -35,4 +36,5 @@ export {
   showPopup,
   usePopup,
 } from "./popupService";
+export { V2PopupBackButton } from "./V2PopupBackButton";
 export { type Insets, V2PopupFrame, type V2PopupFrameProps } from "./V2PopupFrame";

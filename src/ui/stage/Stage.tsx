@@ -5,13 +5,36 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from "react";
-import { type Size, type StageGeometry, stageGeometry, toDesignPoint } from "./scale";
+import {
+  type Box,
+  boxContains,
+  boxInStage,
+  type Size,
+  type StageGeometry,
+  stageGeometry,
+  toDesignPoint,
+} from "./scale";
 
+/**
+ * The stage's geometry and the one place where pointers and element boxes meet: both are taken to
+ * design units of the stage before they are compared, so hit tests agree in every engine and on the
+ * turned stage.
+ */
 export interface StageValue extends StageGeometry {
   /** Pointer position (viewport pixels) to design units of this stage. */
   toDesign(clientX: number, clientY: number): { x: number; y: number };
+  /** An element's box (inside this stage) in design units. */
+  box(element: Element): Box;
+  /** Whether a pointer position (viewport pixels) lies on the element's box. */
+  hits(element: Element, clientX: number, clientY: number): boolean;
+}
+
+function clientBox(element: Element): Box {
+  const { left, top, width, height } = element.getBoundingClientRect();
+  return { left, top, width, height };
 }
 
 const fallback: StageValue = {
@@ -20,6 +43,8 @@ const fallback: StageValue = {
   height: 960,
   rotated: false,
   toDesign: (x, y) => ({ x, y }),
+  box: clientBox,
+  hits: (element, x, y) => boxContains(clientBox(element), { x, y }),
 };
 
 const StageContext = createContext<StageValue>(fallback);
@@ -48,8 +73,10 @@ export function useViewport(): Size {
 
 /**
  * Lays its children out in design units: the short side of the screen is 540 units, and a
- * child's `width: 540px` fills it. Sizes are scaled with CSS zoom, so text, borders and hit
- * tests all follow. A landscape stage on an upright screen is turned a quarter.
+ * child's `width: 540px` fills it. Sizes are scaled with CSS zoom, which keeps text and borders
+ * crisp at every scale; code that compares pointers with boxes goes through `useStage().hits` and
+ * `box`, since engines report boxes inside a zoomed element in different units. A landscape stage
+ * on an upright screen is turned a quarter.
  */
 export function Stage({
   orientation = "any",
@@ -61,11 +88,19 @@ export function Stage({
   className?: string;
 }) {
   const viewport = useViewport();
+  const element = useRef<HTMLDivElement>(null);
   const value = useMemo<StageValue>(() => {
     const geometry = stageGeometry(viewport, orientation);
+    const toDesign = (x: number, y: number) => toDesignPoint(geometry, viewport.width, x, y);
+    const box = (target: Element) => {
+      const stage = element.current;
+      return stage ? boxInStage(geometry, clientBox(stage), clientBox(target)) : clientBox(target);
+    };
     return {
       ...geometry,
-      toDesign: (x, y) => toDesignPoint(geometry, viewport.width, x, y),
+      toDesign,
+      box,
+      hits: (target, x, y) => boxContains(box(target), toDesign(x, y)),
     };
   }, [viewport, orientation]);
 
@@ -83,7 +118,12 @@ export function Stage({
 
   return (
     <StageContext.Provider value={value}>
-      <div className={className} data-stage={value.rotated ? "rotated" : "upright"} style={style}>
+      <div
+        ref={element}
+        className={className}
+        data-stage={value.rotated ? "rotated" : "upright"}
+        style={style}
+      >
         {children}
       </div>
     </StageContext.Provider>

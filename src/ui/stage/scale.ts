@@ -42,3 +42,47 @@ export function toDesignPoint(
   if (!rotated) return { x: clientX / scale, y: clientY / scale };
   return { x: clientY / scale, y: (viewportWidth - clientX) / scale };
 }
+
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * An element's box in design units of its stage, from the boxes the engine reports for the element
+ * and for the stage itself. Engines disagree on the units of `getBoundingClientRect` inside a zoomed
+ * element (Chromium gives viewport pixels, WebKit the zoomed element's own units), but each reports
+ * the stage and its content in one frame, so measuring against the stage's own box agrees on both.
+ */
+export function boxInStage(geometry: StageGeometry, stageRect: Box, rect: Box): Box {
+  const reported = geometry.rotated ? geometry.height : geometry.width;
+  const unit = stageRect.width / reported || 1;
+  if (!geometry.rotated) {
+    return {
+      left: (rect.left - stageRect.left) / unit,
+      top: (rect.top - stageRect.top) / unit,
+      width: rect.width / unit,
+      height: rect.height / unit,
+    };
+  }
+  // Turned a quarter clockwise: the stage's right edge is the page's top edge.
+  const stageRight = stageRect.left + stageRect.width;
+  const right = rect.left + rect.width;
+  return {
+    left: (rect.top - stageRect.top) / unit,
+    top: (stageRight - right) / unit,
+    width: rect.height / unit,
+    height: rect.width / unit,
+  };
+}
+
+export function boxContains(box: Box, point: { x: number; y: number }): boolean {
+  return (
+    point.x >= box.left &&
+    point.x <= box.left + box.width &&
+    point.y >= box.top &&
+    point.y <= box.top + box.height
+  );
+}

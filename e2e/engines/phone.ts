@@ -1,0 +1,385 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdir } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { test as base } from "@playwright/test";
+import { Builder, type WebDriver } from "selenium-webdriver";
+import { Command } from "selenium-webdriver/lib/command.js";
+import { chromiumFlags } from "../../tools/browser.mjs";
+import { freePort } from "../../tools/ports.mjs";
+
+export type Engine = "chromium" | "webkit";
+
+export const PHONE = { width: 390, height: 844 };
+
+interface DriverServer {
+  url: string;
+  stop(): Promise<void>;
+}
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests with npm run e2e or npm test`);
+  return value;
+}
+
+async function startDriver(engine: Engine): Promise<DriverServer> {
+  const port = await freePort();
+  let child: ChildProcess;
+  let config: string | undefined;
+  if (engine === "chromium") {
+    child = spawn(required("CHROMEDRIVER_PATH"), [`--port=${port}`], {
+      stdio: "ignore",
+      detached: true,
+      env: { ...process.env, TZ: "Asia/Shanghai" },
+    });
+  } else {
+    // MiniBrowser's toolbar keeps its window at least 447 pixels wide; shrinking the toolbar's
+    // widgets lets the window, and so the web view, come down to a phone's width.
+    config = mkdtempSync(join(tmpdir(), "arcade-gtk-"));
+    await mkdir(join(config, "gtk-3.0"), { recursive: true });
+    writeFileSync(
+      join(config, "gtk-3.0", "gtk.css"),
+      "toolbar, toolbar *, entry, button, image, label { min-width: 0; min-height: 0; padding: 0;" +
+        " margin: 0; border-width: 0; font-size: 1px; -gtk-icon-transform: scale(0.05); }\n",
+    );
+    child = spawn(
+      required("XVFB_RUN_PATH"),
+      ["-a", "-s", "-screen 0 1280x1024x24", required("WEBKIT_DRIVER_PATH"), `--port=${port}`],
+      { stdio: "ignore", detached: true, env: { ...process.env, XDG_CONFIG_HOME: config } },
+    );
+  }
+  const url = `http://127.0.0.1:${port}`;
+  const end = Date.now() + 20_000;
+  for (;;) {
+    try {
+      const reply = await fetch(`${url}/status`);
+      if (reply.ok) break;
+    } catch {}
+    if (child.exitCode !== null || Date.now() > end) throw new Error(`the ${engine} driver did not start`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  return {
+    url,
+    stop: async () => {
+      if (child.exitCode !== null || child.pid === undefined) return;
+      const exited = new Promise((done) => child.once("exit", done));
+      // The driver, its browsers and (for WebKit) the virtual display share one process group.
+      process.kill(-child.pid, "SIGTERM");
+      await Promise.race([exited, new Promise((done) => setTimeout(done, 3000))]);
+      if (config) rmSync(config, { recursive: true, force: true });
+    },
+  };
+}
+
+function capabilities(engine: Engine): Record<string, unknown> {
+  if (engine === "chromium") {
+    return {
+      browserName: "chrome",
+      "goog:chromeOptions": {
+        binary: required("CHROMIUM_PATH"),
+        args: [...chromiumFlags, "--headless=new", "--no-sandbox", "--lang=zh-CN", "--window-size=390,844"],
+        mobileEmulation: { deviceMetrics: { ...PHONE, pixelRatio: 3, touch: true } },
+      },
+    };
+  }
+  return {
+    browserName: "MiniBrowser",
+    "webkitgtk:browserOptions": {
+      binary: required("MINIBROWSER_PATH"),
+      args: ["--automation", "--autoplay-policy=allow", "--time-zone=Asia/Shanghai"],
+    },
+  };
+}
+
+/** Brings the web view to the phone's size: the window's own bars take their part of it. */
+async function fitWindow(driver: WebDriver): Promise<void> {
+  const inner = () =>
+    driver.executeScript<[number, number]>("return [window.innerWidth, window.innerHeight]");
+  await driver
+    .manage()
+    .window()
+    .setRect({ x: 0, y: 0, ...PHONE });
+  const [w, h] = await inner();
+  await driver
+    .manage()
+    .window()
+    .setRect({ x: 0, y: 0, width: 2 * PHONE.width - w, height: 2 * PHONE.height - h });
+  const [width, height] = await inner();
+  if (width !== PHONE.width || height !== PHONE.height) {
+    throw new Error(`the WebKit window shows ${width}x${height}, not ${PHONE.width}x${PHONE.height}`);
+  }
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** What a test names on the screen: a CSS selector, and optionally the text or label it carries. */
+export type Target = string | { css: string; text: string };
+
+/** Runs in the page: the element a target names, the first one laid out. */
+function findTarget(css: string, text: string | null): Element | null {
+  for (const element of document.querySelectorAll(css)) {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) continue;
+    if (text === null) return element;
+    const label = element.getAttribute("aria-label");
+    if (label === text || element.textContent?.trim() === text) return element;
+  }
+  return null;
+}
+
+/**
+ * One phone in one engine, driven over W3C WebDriver: the same steps and gestures in Chromium and in
+ * WebKit. Chromium takes touch pointers; WebKitGTK's driver has no touch input (a touch pointer
+ * arrives as a mouse), so there the finger is a mouse pointer.
+ */
+export class Phone {
+  readonly pointerType: "touch" | "mouse";
+  #fingers = 0;
+
+  constructor(
+    readonly engine: Engine,
+    readonly driver: WebDriver,
+    readonly baseURL: string,
+  ) {
+    this.pointerType = engine === "chromium" ? "touch" : "mouse";
+  }
+
+  /** Opens the app on a device where the consent was given before (or on a new device). */
+  async open(path = "/", { newDevice = false } = {}): Promise<void> {
+    await this.driver.get(`${this.baseURL}/health`);
+    await this.driver.executeScript(
+      `localStorage.clear();
+       if (!arguments[0]) {
+         localStorage.setItem("ks:KSIsAllowProtocolStorage", "true");
+         localStorage.setItem("ks:KSIsAlreadyOpenStorage", "true");
+       }`,
+      newDevice,
+    );
+    await this.driver.get(`${this.baseURL}${path}`);
+  }
+
+  /** Runs a script in the page (a function body that may `return`). */
+  run<T>(script: string, ...args: unknown[]): Promise<T> {
+    return this.driver.executeScript<T>(script, ...args);
+  }
+
+  /** Waits until the script returns what `accept` takes (truthy by default), and returns it. */
+  async until<T>(
+    what: string,
+    script: string,
+    { args = [] as unknown[], accept = (value: T) => Boolean(value), timeout = 10_000 } = {},
+  ): Promise<T> {
+    const end = Date.now() + timeout;
+    let last: T | undefined;
+    for (;;) {
+      try {
+        last = await this.run<T>(script, ...args);
+        if (accept(last)) return last;
+      } catch (error) {
+        if (Date.now() > end) throw error;
+      }
+      if (Date.now() > end)
+        throw new Error(`${this.engine}: waited in vain for ${what} (last: ${JSON.stringify(last)})`);
+      await new Promise((done) => setTimeout(done, 100));
+    }
+  }
+
+  #target(target: Target): [string, string | null] {
+    return typeof target === "string" ? [target, null] : [target.css, target.text];
+  }
+
+  /** Waits until the target is laid out. */
+  async shown(target: Target, timeout = 10_000): Promise<void> {
+    const [css, text] = this.#target(target);
+    await this.until(`${css} ${text ?? ""}`, `return (${findTarget})(arguments[0], arguments[1]) !== null`, {
+      args: [css, text],
+      timeout,
+    });
+  }
+
+  /** Waits until nothing matches the target any more. */
+  async gone(target: Target, timeout = 10_000): Promise<void> {
+    const [css, text] = this.#target(target);
+    await this.until(
+      `${css} ${text ?? ""} to go`,
+      `return (${findTarget})(arguments[0], arguments[1]) === null`,
+      {
+        args: [css, text],
+        timeout,
+      },
+    );
+  }
+
+  /** Waits until page transitions and overlay animations are over, so that things stand where they end. */
+  async settled(): Promise<void> {
+    await this.until(
+      "the screen to settle",
+      `return document.querySelector("[data-current=true][data-motion=none]") !== null &&
+         !document.querySelector("[data-overlay-phase=opening], [data-overlay-phase=closing]")`,
+    );
+  }
+
+  /**
+   * Where the target is drawn on the screen, in viewport pixels: its centre in design units taken
+   * through the stage's scale (and quarter turn), checked by the browser's own hit test, which both
+   * engines run in viewport pixels.
+   */
+  async centre(target: Target): Promise<Point> {
+    await this.shown(target);
+    const [css, text] = this.#target(target);
+    const measure = () =>
+      this.run<Point & { hit: boolean; found: string }>(
+        `const element = (${findTarget})(arguments[0], arguments[1]);
+       const stage = element.closest("[data-stage]");
+       const r = element.getBoundingClientRect();
+       let screen = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+       if (stage) {
+         // Each engine reports the stage and its content in one frame (viewport pixels in Chromium,
+         // the zoomed stage's own units in WebKit): the element's centre in design units from the two.
+         const turned = stage.dataset.stage === "rotated";
+         const s = stage.getBoundingClientRect();
+         const unit = s.width / parseFloat(turned ? stage.style.height : stage.style.width);
+         const cx = turned ? (r.top + r.height / 2 - s.top) / unit : (r.left + r.width / 2 - s.left) / unit;
+         const cy = turned ? (s.right - r.right + r.width / 2) / unit : (r.top + r.height / 2 - s.top) / unit;
+         const scale = Math.min(innerWidth, innerHeight) / 540;
+         screen = turned ? { x: innerWidth - cy * scale, y: cx * scale } : { x: cx * scale, y: cy * scale };
+       }
+       const top = document.elementFromPoint(screen.x, screen.y);
+       return { ...screen, hit: element.contains(top), found: top ? top.outerHTML.slice(0, 120) : "nothing" };`,
+        css,
+        text,
+      );
+    // Something on its way out (a closing popup) may still cover the target for a moment.
+    let point = await measure();
+    for (const end = Date.now() + 5000; !point.hit && Date.now() < end; point = await measure()) {
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    if (!point.hit) {
+      throw new Error(`${this.engine}: ${css} ${text ?? ""} is covered at its centre by ${point.found}`);
+    }
+    return { x: Math.round(point.x), y: Math.round(point.y) };
+  }
+
+  /**
+   * One finger's whole gesture as one W3C pointer action sequence: put down at `at`, then each step
+   * (a pause in ms, or a move with its duration), then lifted. Whole, because chromedriver drops the
+   * moves and the lift of a touch pointer sent in a later call. The promise settles once the finger is
+   * up; a test may watch the app while it runs.
+   */
+  async gesture(at: Point, ...steps: Step[]): Promise<void> {
+    const move = (p: Point, duration: number) => ({
+      type: "pointerMove",
+      origin: "viewport",
+      x: Math.round(p.x),
+      y: Math.round(p.y),
+      duration,
+    });
+    const actions = [
+      move(at, 0),
+      { type: "pointerDown", button: 0 },
+      ...steps.map((step) =>
+        typeof step === "number" ? { type: "pause", duration: step } : move(step.to, step.ms ?? 100),
+      ),
+      { type: "pointerUp", button: 0 },
+    ];
+    await this.driver.execute(
+      new Command("actions").setParameters({
+        actions: [
+          {
+            type: "pointer",
+            id: `finger${++this.#fingers}`,
+            parameters: { pointerType: this.pointerType },
+            actions,
+          },
+        ],
+      }),
+    );
+  }
+
+  async tap(target: Target | Point): Promise<void> {
+    await this.gesture(typeof target === "object" && "x" in target ? target : await this.centre(target));
+  }
+
+  /**
+   * A finger dragged over a scrolling list. Chromium's touch pointer scrolls and pulls like a finger;
+   * WebKitGTK's driver has no touch input and a mouse drag neither scrolls nor makes touch events, so
+   * in WebKit the same drag is played as touch events made in the page, at the same screen points.
+   */
+  async touchDrag(from: Point, to: Point, steps = 12): Promise<void> {
+    if (this.engine === "chromium") {
+      const moves = Array.from({ length: steps }, (_, i) => ({
+        to: {
+          x: from.x + ((to.x - from.x) * (i + 1)) / steps,
+          y: from.y + ((to.y - from.y) * (i + 1)) / steps,
+        },
+        ms: 16,
+      }));
+      return this.gesture(from, ...moves);
+    }
+    await this.run(
+      `const [from, to, steps] = arguments;
+       const target = document.elementFromPoint(from.x, from.y);
+       const send = (type, p) => {
+         const event = new TouchEvent(type, { bubbles: true, cancelable: true });
+         const touches = p ? [{ identifier: 1, target, clientX: p.x, clientY: p.y }] : [];
+         Object.defineProperty(event, "touches", { value: touches });
+         Object.defineProperty(event, "changedTouches", { value: touches });
+         target.dispatchEvent(event);
+       };
+       send("touchstart", from);
+       for (let i = 1; i <= steps; i++) {
+         send("touchmove", { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+         await new Promise((done) => setTimeout(done, 16));
+       }
+       send("touchend", null);`,
+      from,
+      to,
+      steps,
+    );
+  }
+
+  async screenshot(file: string): Promise<void> {
+    await mkdir(dirname(file), { recursive: true });
+    writeFileSync(file, await this.driver.takeScreenshot(), "base64");
+  }
+}
+
+/** A step of a gesture: a pause in milliseconds, or a move to a point taking `ms` (100 by default). */
+export type Step = number | { to: Point; ms?: number };
+
+/** Tests that take a `phone` run once per engine project (`engine` is the project's option). */
+export const test = base.extend<{ phone: Phone }, { engine: Engine; driverServer: DriverServer }>({
+  engine: ["chromium", { option: true, scope: "worker" }],
+  driverServer: [
+    async ({ engine }, use) => {
+      const server = await startDriver(engine);
+      await use(server);
+      await server.stop();
+    },
+    { scope: "worker" },
+  ],
+  phone: async ({ engine, driverServer, baseURL }, use, testInfo) => {
+    const driver = await new Builder()
+      .usingServer(driverServer.url)
+      .withCapabilities(capabilities(engine))
+      .build();
+    try {
+      if (engine === "webkit") await fitWindow(driver);
+      await use(new Phone(engine, driver, baseURL ?? required("BASE_URL")));
+      if (testInfo.status !== testInfo.expectedStatus) {
+        const path = testInfo.outputPath("screen.png");
+        writeFileSync(path, await driver.takeScreenshot(), "base64");
+        await testInfo.attach("screen", { path, contentType: "image/png" });
+      }
+    } finally {
+      await driver.quit();
+    }
+  },
+});
+
+export { expect } from "@playwright/test";

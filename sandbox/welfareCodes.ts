@@ -1,0 +1,8 @@
+/**
+ * The welfare codes of a new account's first three days, as the activity tab shows them and
+ * "/welfare/receive" takes them. Each pays its coins once per player.
+ */
+export const welfareDayCodes = ["KLDAY1A8", "KLDAY2B6", "KLDAY3C4"] as const;
+
+/** What one day's code pays. */
+export const welfareDayCoins = 100;

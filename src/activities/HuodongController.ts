@@ -1,0 +1,189 @@
+import type { UserController } from "../core/account/UserController";
+import { type Cancel, Controller, Reactive, ReactiveList } from "../core/di";
+import type { ApiResponse, DailyTaskModel, SevenStarModel, SignListModel, UserModel } from "../core/models";
+import type { PageController, TabController, TabHost } from "../ui/pager";
+import { type ActivitiesApi, activitiesApi } from "./activitiesApi";
+import { type ActivityFeedback, appFeedback, findUsers, refreshBalances } from "./activityFeedback";
+import { nextMidnight } from "./activityRules";
+import { ALL_LOCKED, type FulimaLocks, fulimaLocksOf, fulimaStatusOf } from "./fulima";
+import type { V2HuodongTab } from "./huodongTab";
+
+export type FetchOutcome = "none" | "success";
+
+export interface HuodongDeps {
+  api: ActivitiesApi;
+  feedback: ActivityFeedback;
+  users: () => UserController;
+  now: () => number;
+}
+
+const defaultDeps: HuodongDeps = {
+  api: activitiesApi,
+  feedback: appFeedback,
+  users: findUsers,
+  now: () => Date.now(),
+};
+
+const CLAIMED = "领取成功";
+const CLAIM_FAILED = "领取失败";
+
+/**
+ * What the four activity tabs share: the current tab, the tab bar's and pager's controllers of the
+ * latest page, and the data of the tabs. It owns the one midnight timer that reloads the daily tabs.
+ */
+export class HuodongController extends Controller implements TabHost {
+  readonly currentIndex = new Reactive(0);
+  tabController?: TabController;
+  pageController?: PageController;
+  readonly signList = new Reactive<SignListModel>({});
+  readonly dailyTasks = new ReactiveList<DailyTaskModel>();
+  readonly fulimaLocks = new Reactive<FulimaLocks>(ALL_LOCKED);
+  readonly sevenStar = new Reactive<SevenStarModel>({});
+  /** The next local midnight; the daily tabs count down to it and reload when it comes. */
+  readonly midnight: Reactive<number>;
+  readonly #midnightListeners = new Set<() => void>();
+  readonly #deps: HuodongDeps;
+
+  constructor(deps: Partial<HuodongDeps> = {}) {
+    super();
+    this.#deps = { ...defaultDeps, ...deps };
+    this.midnight = new Reactive(nextMidnight(this.#deps.now()));
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.own(this.#deps.users().listenUser((user) => this.updateFulimaStatus(user)));
+    this.#armMidnight();
+  }
+
+  override onReady(): void {
+    this.updateFulimaStatus(this.#deps.users().user.value);
+  }
+
+  get currentTabIndex(): number {
+    return this.currentIndex.value;
+  }
+
+  setTabIndex(index: number): void {
+    if (index !== this.currentIndex.value) this.currentIndex.value = index;
+  }
+
+  switchTab(tab: V2HuodongTab): void {
+    if (tab === this.currentIndex.value) return;
+    this.currentIndex.value = tab;
+    this.tabController?.animateTo(tab, 1);
+    this.pageController?.jumpToPage(tab);
+  }
+
+  onHuodongTabTap(index: number): void {
+    this.setTabIndex(index);
+    this.pageController?.jumpToPage(index);
+  }
+
+  /**
+   * A swipe moved the pager. The index follows it as well, so that a later `switchTab` back to
+   * the tab the swipe left is not taken for "already there".
+   */
+  onHuodongPageChanged(index: number): void {
+    this.tabController?.animateTo(index, 300);
+    this.setTabIndex(index);
+  }
+
+  /** Runs at every local midnight while the controller lives. */
+  onMidnight(listener: () => void): Cancel {
+    this.#midnightListeners.add(listener);
+    return () => {
+      this.#midnightListeners.delete(listener);
+    };
+  }
+
+  #armMidnight(): void {
+    const due = this.midnight.value;
+    this.timers.after(Math.max(0, due - this.#deps.now()), () => {
+      // A timer may come a little early; the next midnight is counted from the one that came.
+      this.midnight.value = nextMidnight(Math.max(due, this.#deps.now()));
+      this.#armMidnight();
+      for (const listener of [...this.#midnightListeners]) listener();
+    });
+  }
+
+  // Daily sign-in
+
+  async loadSignList(): Promise<FetchOutcome> {
+    const reply = await this.#deps.api.signGetSignList();
+    if (!reply.isSuccess || reply.data === undefined) return "none";
+    this.signList.value = reply.data;
+    return "success";
+  }
+
+  dailySign(): Promise<boolean> {
+    return this.#claim(
+      () => this.#deps.api.signDailySign(),
+      () => this.loadSignList(),
+    );
+  }
+
+  claimTotalSign(total: number): Promise<boolean> {
+    return this.#claim(
+      () => this.#deps.api.signTotalSign(total),
+      () => this.loadSignList(),
+    );
+  }
+
+  // Daily tasks and the seven-star tasks
+
+  async loadDailyTasks(): Promise<FetchOutcome> {
+    const reply = await this.#deps.api.taskDailyList();
+    if (!reply.isSuccess) return "none";
+    this.dailyTasks.assignAll(reply.data ?? []);
+    return "success";
+  }
+
+  /** Claims a task's reward; the caller reloads what it shows. */
+  claimTaskAward(taskId: number): Promise<boolean> {
+    return this.#claim(() => this.#deps.api.taskReceiveAward(taskId));
+  }
+
+  async loadSevenStar(): Promise<FetchOutcome> {
+    const reply = await this.#deps.api.taskSevenStar();
+    if (!reply.isSuccess) return "none";
+    this.sevenStar.value = reply.data ?? {};
+    return "success";
+  }
+
+  // Welfare codes
+
+  updateFulimaStatus(user: UserModel): void {
+    const next = fulimaLocksOf(user, new Date(this.#deps.now()));
+    const old = this.fulimaLocks.value;
+    if (next.some((locked, i) => locked !== old[i])) this.fulimaLocks.value = next;
+  }
+
+  get fulimaStatus(): 1 | 2 | 3 {
+    return fulimaStatusOf(this.fulimaLocks.value);
+  }
+
+  async loadFulima(): Promise<FetchOutcome> {
+    this.updateFulimaStatus(this.#deps.users().user.value);
+    await this.timers.sleep(1000);
+    return "success";
+  }
+
+  /**
+   * The loading overlay around the call, the reload (when given) while it stays up, then the
+   * toast. Success is code 0 or 200 whatever the data; it refreshes the balances too.
+   */
+  async #claim(send: () => Promise<ApiResponse<never>>, reload?: () => Promise<unknown>): Promise<boolean> {
+    const { feedback } = this.#deps;
+    feedback.showLoading();
+    const reply = await send();
+    const ok = reply.isOk;
+    if (ok) {
+      refreshBalances(this.#deps.users);
+      if (reload) await reload();
+    }
+    feedback.dismissAllLoading();
+    feedback.showToast(ok ? CLAIMED : reply.message?.trim() ? reply.message : CLAIM_FAILED);
+    return ok;
+  }
+}

@@ -1,0 +1,71 @@
+import { describe, expect, it } from "vitest";
+import {
+  dayHourMinuteText,
+  isTaskAwarded,
+  isTaskClaimable,
+  nextMidnight,
+  signInWeekday,
+  weekCells,
+} from "./activityRules";
+
+const minute = 60_000;
+const hour = 60 * minute;
+const day = 24 * hour;
+
+describe("the countdown text of the activity tabs", () => {
+  it.each([
+    [0, "0天0时0分"],
+    [59_999, "0天0时0分"],
+    [90_061_000, "1天1时1分"],
+    [day - 1, "0天23时59分"],
+    [3 * day + 5 * minute, "3天0时5分"],
+    [10 * day + 23 * hour + 59 * minute + 59_000, "10天23时59分"],
+  ])("%i ms reads %s", (ms, text) => {
+    expect(dayHourMinuteText(ms)).toBe(text);
+  });
+});
+
+describe("the next local midnight", () => {
+  it("is the start of the next day, also from a midnight itself", () => {
+    const evening = new Date(2026, 11, 31, 23, 59, 59).getTime();
+    const newYear = new Date(2027, 0, 1).getTime();
+    expect(nextMidnight(evening)).toBe(newYear);
+    expect(nextMidnight(newYear)).toBe(new Date(2027, 0, 2).getTime());
+  });
+});
+
+describe("the week of sign-in cells", () => {
+  it.each([
+    ["MONDAY", 1],
+    [" monday ", 1],
+    ["Sunday", 7],
+    ["MON", undefined],
+    [undefined, undefined],
+  ])("reads %j as weekday %j", (dayOfWeek, weekday) => {
+    expect(signInWeekday({ dayOfWeek })).toBe(weekday);
+  });
+
+  it("puts the first entry of each weekday in its cell and an empty day where none came", () => {
+    const cells = weekCells([
+      { dayOfWeek: "friday", coin: 30 },
+      { dayOfWeek: "FRIDAY", coin: 99 },
+      { dayOfWeek: "MON", coin: 5 },
+      { dayOfWeek: "MONDAY", coin: 10, signIn: true },
+    ]);
+    expect(cells.map((c) => c.coin ?? 0)).toEqual([10, 0, 0, 0, 30, 0, 0]);
+    expect(cells[0]?.signIn).toBe(true);
+  });
+});
+
+describe("task flags", () => {
+  it.each([
+    ["Y", "N", true, false],
+    ["y", undefined, true, false],
+    ["Y", "y", false, true],
+    ["N", "Y", false, true],
+    [undefined, undefined, false, false],
+  ])("finished %j, awarded %j: claimable %s, awarded %s", (isFinish, isAwarded, claimable, awarded) => {
+    expect(isTaskClaimable({ isFinish, isAwarded })).toBe(claimable);
+    expect(isTaskAwarded({ isFinish, isAwarded })).toBe(awarded);
+  });
+});

@@ -1,0 +1,63 @@
+import type { UserController } from "../../core/account/UserController";
+import { appContainer, type Container, Controller, Reactive } from "../../core/di";
+import type { ApiResponse, JinzhuAwardModel, JinzhuFeedModel, JinzhuNextModel } from "../../core/models";
+import { type ActivitiesApi, activitiesApi } from "../activitiesApi";
+import { type ActivityFeedback, appFeedback, findUsers, refreshBalances } from "../activityFeedback";
+import type { FetchOutcome } from "../HuodongController";
+
+export interface JinzhuDeps {
+  api: ActivitiesApi;
+  feedback: ActivityFeedback;
+  users: () => UserController;
+}
+
+/** The golden pig's three records; nothing loads until the page asks. */
+export class JinzhuController extends Controller {
+  readonly feedInfo = new Reactive<JinzhuFeedModel>({});
+  readonly nextInfo = new Reactive<JinzhuNextModel>({});
+  readonly awardInfo = new Reactive<JinzhuAwardModel>({});
+  readonly #deps: JinzhuDeps;
+
+  constructor(deps: Partial<JinzhuDeps> = {}) {
+    super();
+    this.#deps = { api: activitiesApi, feedback: appFeedback, users: findUsers, ...deps };
+  }
+
+  /** The three records together: all three calls must succeed, or none of the values changes. */
+  async loadJinzhu(): Promise<FetchOutcome> {
+    const { api } = this.#deps;
+    const [feed, next, award] = await Promise.all([api.goldGetFeed(), api.goldNext(), api.goldShowAward()]);
+    if (!feed.isSuccess || !next.isSuccess || !award.isSuccess) return "none";
+    this.feedInfo.value = feed.data ?? {};
+    this.nextInfo.value = next.data ?? {};
+    this.awardInfo.value = award.data ?? {};
+    return "success";
+  }
+
+  /** Feeds once; the server decides whether the player holds enough feed. */
+  feedJinzhu(): Promise<boolean> {
+    return this.#act(() => this.#deps.api.goldFeeding(), "投喂", false);
+  }
+
+  /** Collects last week's harvest, which pays coins. */
+  claimJinzhuAward(): Promise<boolean> {
+    return this.#act(() => this.#deps.api.goldReceive(), "领奖", true);
+  }
+
+  async #act(send: () => Promise<ApiResponse<never>>, what: string, pays: boolean): Promise<boolean> {
+    const { feedback } = this.#deps;
+    feedback.showLoading();
+    const ok = (await send()).isOk;
+    if (ok) {
+      if (pays) refreshBalances(this.#deps.users);
+      await this.loadJinzhu();
+    }
+    feedback.dismissAllLoading();
+    feedback.showToast(`${what}${ok ? "成功" : "失败"}`);
+    return ok;
+  }
+}
+
+export function findJinzhuController(container: Container = appContainer): JinzhuController {
+  return container.find(JinzhuController);
+}

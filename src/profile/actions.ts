@@ -1,0 +1,129 @@
+import { emptyAddress } from "../core/account/addressRecord";
+import type { UserController } from "../core/account/UserController";
+import { appContainer } from "../core/di";
+import { debugPrint } from "../core/log";
+import { findHttpClient, replyBody } from "../core/net";
+import { storageKeys, storageService } from "../core/storage";
+import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
+import { coffeeUpdate, playerUpdate, towerBuild, welfareReceive } from "./api/profileApi";
+
+/*
+ * What the profile's popups do once their inputs are in: each call is one tap's work, with its
+ * overlay, its toast and its effect on the login state.
+ */
+
+function refreshProfile(users: UserController): void {
+  users
+    .refreshPlayerInfo()
+    .catch((error: unknown) => debugPrint(`refreshPlayerInfo failed: ${String(error)}`));
+}
+
+/** Redeems the code as typed; a redeemed code refreshes the profile (its coins). */
+export async function submitFulimaCode(users: UserController, code: string): Promise<boolean> {
+  if (code === "") {
+    showToast("请输入兑换码");
+    return false;
+  }
+  showLoading();
+  const { received, message } = await welfareReceive(code);
+  dismissAllLoading();
+  if (received) refreshProfile(users);
+  showToast(message ?? (received ? "领取成功" : "领取失败"));
+  return received;
+}
+
+/** The checks of the address popup in their order; the first failing one's toast, or none. */
+export function addressProblem(name: string, phone: string, address: string): string | undefined {
+  if (name.length < 2 || name.length > 18) return "请输入2-18位名称";
+  if (phone.length !== 11) return "请输入11位手机号";
+  if (address.length === 0) return "请输入地址";
+  return undefined;
+}
+
+export async function submitAddress(
+  users: UserController,
+  address: string,
+  name: string,
+  phone: string,
+): Promise<boolean> {
+  const problem = addressProblem(name, phone, address);
+  if (problem) {
+    showToast(problem);
+    return false;
+  }
+  showLoading();
+  const saved = await coffeeUpdate(`${name},${phone},${address}`);
+  dismissAllLoading();
+  if (saved) {
+    refreshProfile(users);
+    users.storeAddress({ name, phone, address });
+  }
+  showToast(`地址更新${saved ? "成功" : "失败"}`);
+  return saved;
+}
+
+/** A rename stands only when the reply carries a user record with an id. */
+export async function submitRename(users: UserController, name: string): Promise<boolean> {
+  if (name === "") return false;
+  showLoading();
+  let user: Awaited<ReturnType<typeof playerUpdate>> | undefined;
+  try {
+    user = await playerUpdate(undefined, name);
+  } catch (error) {
+    debugPrint(`playerUpdate failed: ${String(error)}`);
+  }
+  dismissAllLoading();
+  if (user?.id === undefined) {
+    showToast("改名失败");
+    return false;
+  }
+  users.setUser(user);
+  refreshProfile(users);
+  return true;
+}
+
+/** Accepts a friend's invitation by id; a failed call ends without a toast of its own. */
+export async function acceptInvite(text: string): Promise<void> {
+  if (text === "") return;
+  if (!/^\d+$/.test(text)) {
+    showToast("请输入有效的好友ID");
+    return;
+  }
+  try {
+    const reply = await towerBuild(Number.parseInt(text, 10));
+    showToast(reply.code !== 0 ? reply.message : "接受邀请成功");
+  } catch (error) {
+    debugPrint(`towerBuild failed: ${String(error)}`);
+  }
+}
+
+/**
+ * Cancels the account. Only a reply with code 0 counts: a refused or failed call says "注销失败"
+ * and leaves the player logged in. A cancelled account's records leave the device, then the
+ * sign-out runs as for a logout.
+ */
+export async function cancelAccountAfterConfirm(users: UserController): Promise<boolean> {
+  if (!users.isLoggedIn) {
+    await users.signOut(async () => {});
+    return true;
+  }
+  showLoading();
+  let cancelled = false;
+  try {
+    const body = replyBody(await findHttpClient(appContainer).postRequest("/player/unregister"));
+    cancelled = body?.code === 0;
+  } catch (error) {
+    debugPrint(`playerUnregister failed: ${String(error)}`);
+  }
+  if (!cancelled) {
+    dismissAllLoading();
+    showToast("注销失败");
+    return false;
+  }
+  const id = users.user.value.id ?? 0;
+  void storageService.removeKey(storageKeys.address(id));
+  void storageService.removeKey(storageKeys.lunbo(id));
+  users.addressRecord.value = emptyAddress;
+  await users.signOut(async () => {});
+  return true;
+}

@@ -1,0 +1,109 @@
+import { useState } from "react";
+import { debugPrint } from "../../core/log";
+import { limitChargeText } from "../../lobby";
+import { sharePicture } from "../../platform/share";
+import { assetUrl, stretched } from "../../ui/art";
+import { inviteCaptureKey, V2InvitePoster } from "../../ui/common";
+import { textStyle, withFontSize18, withWhiteColor } from "../../ui/text";
+import { acceptInvite } from "../actions";
+import { FXHY_POPUP_TAG } from "../tags";
+import { MaskedPill } from "../views/MaskedField";
+import { BTN_PURPLE, ProfileButton } from "../views/ProfileButton";
+
+/** Renders the invite poster at twice its size and hands it to the share sheet. */
+export async function shareInvitePoster(): Promise<void> {
+  if (!inviteCaptureKey.element) return;
+  try {
+    const dataUrl = await inviteCaptureKey.toPng(2);
+    const blob = await (await fetch(dataUrl)).blob();
+    if (blob.size === 0) return;
+    await sharePicture(new File([blob], "invite.png", { type: "image/png" }));
+  } catch (error) {
+    debugPrint(`shareInvitePoster failed: ${String(error)}`);
+  }
+}
+
+/** Both sides of an invitation: share the poster with the own id, or accept a friend's id. */
+export function V2UserFxhyPopup() {
+  const [friendId, setFriendId] = useState("");
+  const notice = limitChargeText();
+  return (
+    <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+      {/* Laid out and painted under the content, so that it can be captured without being seen. */}
+      <div
+        style={{ position: "absolute", left: "50%", top: 40, marginLeft: -150, pointerEvents: "none" }}
+        aria-hidden="true"
+      >
+        <V2InvitePoster />
+      </div>
+      <div
+        style={{
+          ...stretched("/assets/v2/user/yqhy/bg_yqhy.webp"),
+          position: "absolute",
+          inset: "0 20px 36px",
+          borderRadius: 20,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          padding: "16px 16px 12px",
+          boxSizing: "border-box",
+          gap: 12,
+        }}
+      >
+        <img
+          src={assetUrl("/assets/v2/user/yqhy/fnt_yq.webp")}
+          alt="邀请好友"
+          style={{ width: 300, height: 66 }}
+        />
+        <div
+          style={{
+            ...stretched("/assets/v2/user/yqhy/bg_jinbifx.webp"),
+            width: 240,
+            height: 150,
+            display: "grid",
+            placeItems: "center",
+            flex: "none",
+          }}
+        >
+          <img
+            src={assetUrl("/assets/v2/user/yqhy/icon_jinbi.webp")}
+            alt=""
+            style={{ width: 120, height: 110 }}
+          />
+        </div>
+        <ProfileButton
+          label="立即分享"
+          onTap={() => void shareInvitePoster()}
+          width={218}
+          height={74}
+          testId="invite-share"
+        />
+        <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
+          <MaskedPill
+            width={200}
+            height={56}
+            pill={{ padding: "0 12px" }}
+            groupTag={FXHY_POPUP_TAG}
+            mask="[9999999999]"
+            hint="输入ID接受邀请"
+            value={friendId}
+            onChange={setFriendId}
+            inputMode="numeric"
+            testId="invite-input"
+          />
+          <ProfileButton
+            label="确认"
+            image={BTN_PURPLE}
+            width={130}
+            height={56}
+            fontSize={24}
+            onTap={() => void acceptInvite(friendId)}
+            testId="invite-accept"
+          />
+        </div>
+        <div style={{ ...textStyle(withFontSize18, withWhiteColor), textAlign: "center" }}>{notice}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { type ComponentType, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { printError } from "../core/account/accountApi";
+import { useFind } from "../core/di";
+import { V2LoadStateView } from "../ui/fetcher";
+import { KSFetcherScope } from "../ui/fetcher/KSFetcherScope";
+import { KSPullToRefresh } from "../ui/list";
+import { ShangchengController, shopTabs, type V2ShangchengPageTab } from "./ShangchengController";
+import {
+  type SectionArea,
+  V2ChangzhuList,
+  V2ChaozhiList,
+  V2DuihuanPanel,
+  V2XianshiList,
+  V2YuekaList,
+} from "./sections/shopSections";
+
+/** The five sections in the order of the tabs. */
+const sections: readonly ComponentType<{ area: SectionArea }>[] = [
+  V2DuihuanPanel,
+  V2ChangzhuList,
+  V2ChaozhiList,
+  V2YuekaList,
+  V2XianshiList,
+];
+
+/** The index of the first section still on screen at the list's top edge. */
+export function firstShownSection(tops: readonly { top: number; height: number }[], scrollTop: number) {
+  const index = tops.findIndex(({ top, height }) => top + height > scrollTop + 0.5);
+  return index < 0 ? tops.length - 1 : index;
+}
+
+/**
+ * The shop's one scrolling list of all five sections, in step with the tab bar: a tab brings its
+ * section to the top, and scrolling moves the selection to the section at the top. It stays
+ * invisible until its first load has finished and it stands at the target section.
+ */
+export function V2ShangchengList() {
+  const shop = useFind(ShangchengController);
+  const [visible, setVisible] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [area, setArea] = useState<SectionArea>({ width: 0, height: 0 });
+  const outer = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const sectionElements = useRef<(HTMLDivElement | null)[]>([]);
+  const sectionTabs = useRef(new Map<number, V2ShangchengPageTab>());
+  const everShown = useRef(false);
+  const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const jumpToTargetTab = useCallback(() => {
+    const target = shop.targetTab.value;
+    const index = [...sectionTabs.current].find(([, tab]) => tab === target)?.[0];
+    const element = index === undefined ? undefined : sectionElements.current[index];
+    if (!scroller.current || !element) return;
+    scroller.current.scrollTop = element.offsetTop;
+  }, [shop]);
+
+  useEffect(() => shop.onJump(jumpToTargetTab), [shop, jumpToTargetTab]);
+
+  const refreshShopPlans = useCallback(async () => {
+    setFailed(false);
+    try {
+      await shop.loadChargePlans();
+    } catch (error) {
+      printError(error);
+      if (!everShown.current) setFailed(true);
+      throw error;
+    }
+    clearTimeout(revealTimer.current);
+    revealTimer.current = setTimeout(() => {
+      jumpToTargetTab();
+      everShown.current = true;
+      setVisible(true);
+    }, 50);
+  }, [shop, jumpToTargetTab]);
+
+  useEffect(() => {
+    refreshShopPlans().catch(() => {});
+    return () => clearTimeout(revealTimer.current);
+  }, [refreshShopPlans]);
+
+  useLayoutEffect(() => {
+    const element = outer.current;
+    if (!element) return;
+    const measure = () =>
+      setArea((previous) =>
+        previous.width === element.offsetWidth && previous.height === element.offsetHeight
+          ? previous
+          : { width: element.offsetWidth, height: element.offsetHeight },
+      );
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const frame = useRef(0);
+  const followVisibleSection = useCallback(() => {
+    cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      const element = scroller.current;
+      if (!element) return;
+      const boxes = sectionElements.current.map((section) => ({
+        top: section?.offsetTop ?? 0,
+        height: section?.offsetHeight ?? 0,
+      }));
+      const tab = sectionTabs.current.get(firstShownSection(boxes, element.scrollTop));
+      // Only the selection follows: the target stays, so scrolling never makes the list jump.
+      if (tab !== undefined && tab !== shop.selectedTab.value) shop.selectedTab.value = tab;
+    });
+  }, [shop]);
+
+  const attachScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current?.removeEventListener("scroll", followVisibleSection);
+      scroller.current = element;
+      element?.addEventListener("scroll", followVisibleSection, { passive: true });
+    },
+    [followVisibleSection],
+  );
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+
+  return (
+    <div ref={outer} data-testid="shop-list" style={{ position: "relative", width: "100%", height: "100%" }}>
+      <KSPullToRefresh
+        onRefresh={refreshShopPlans}
+        scrollRef={attachScroller}
+        style={{ opacity: visible ? 1 : 0, scrollbarWidth: "none" }}
+      >
+        <div style={{ position: "relative" }}>
+          {sections.map((Section, index) => {
+            const tab = shopTabs[index] as V2ShangchengPageTab;
+            if (!sectionTabs.current.has(index)) sectionTabs.current.set(index, tab);
+            return (
+              <div
+                key={tab}
+                data-section={tab}
+                ref={(element) => {
+                  sectionElements.current[index] = element;
+                }}
+              >
+                <Section area={area} />
+              </div>
+            );
+          })}
+        </div>
+      </KSPullToRefresh>
+      {visible ? null : (
+        <div data-testid="shop-list-state" style={{ position: "absolute", inset: 0 }}>
+          <KSFetcherScope.Provider
+            value={{
+              showImage: false,
+              refetch: () => refreshShopPlans().catch(() => {}),
+            }}
+          >
+            <V2LoadStateView loading={!failed} text="刷新" />
+          </KSFetcherScope.Provider>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { printError } from "../core/account/accountApi";
+import { UserController } from "../core/account/UserController";
+import { appContainer, type Container } from "../core/di";
+import { showLoginPopup } from "../ui/login/loginPopup";
+import { showToast } from "../ui/toast";
+import { scoreToCoin } from "./shopApi";
+import { coinsForScore } from "./shopFormat";
+
+let running: Promise<void> | undefined;
+
+/**
+ * The exchange button: every whole coin the points allow, in one request, then the profile again.
+ * Single-flight: a tap while one runs joins it rather than spending the same points twice.
+ */
+export function exchangeScore(container: Container = appContainer): Promise<void> {
+  running ??= run(container).finally(() => {
+    running = undefined;
+  });
+  return running;
+}
+
+async function run(container: Container): Promise<void> {
+  const users = container.find(UserController);
+  if (!users.isLoggedIn) {
+    showLoginPopup();
+    return;
+  }
+  const coinCount = coinsForScore(users.user.value.scoreBalance);
+  if (coinCount < 1) {
+    showToast("可兑换积分不足");
+    return;
+  }
+  try {
+    const message = await scoreToCoin(coinCount, container);
+    if (message === undefined) return;
+    showToast(message);
+    await users.refreshPlayerInfo();
+  } catch (error) {
+    // The HTTP client has shown its own toast.
+    printError(error);
+  }
+}

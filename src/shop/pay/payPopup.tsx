@@ -1,0 +1,102 @@
+import { useState } from "react";
+import { useFind } from "../../core/di";
+import { assetUrl } from "../../ui/art";
+import { circularRadii, KSBubbleBox, KSBubbleBoxBorder } from "../../ui/bubble";
+import { V2PressScaleButton } from "../../ui/button";
+import { BG_SMALL, closePopup, showPopup } from "../../ui/popup";
+import { appTextStyle } from "../../ui/text";
+import type { ChargePlanModel } from "../chargePlan";
+import { PayController, V2PayType } from "./PayController";
+
+export const PAY_POPUP_TAG = "PayPopup";
+
+export function showPayPopup(plan: ChargePlanModel): void {
+  showPopup(PAY_POPUP_TAG, <V2PayMethodPanel plan={plan} />, {
+    closeOthers: false,
+    title: "支付方式",
+    background: BG_SMALL,
+    closeAction: closePayPopup,
+  });
+}
+
+export function closePayPopup(): void {
+  closePopup(PAY_POPUP_TAG);
+}
+
+const tipBorder = new KSBubbleBoxBorder({
+  direction: "bottom",
+  position: { arrowCentreOffset: 0 },
+  arrowHeight: 10,
+  arrowWidth: 10,
+  arrowTipRadius: 4,
+  arrowBaseSmoothing: 1,
+  borderRadius: circularRadii(20),
+  borderSide: { color: "rgba(255, 255, 255, 0.95)", width: 1, style: "solid" },
+});
+
+const textLook = { ...appTextStyle(), color: "#ffffff", fontSize: 20 };
+
+/** The two pay methods for a plan; a tap closes the popup and starts that method's flow. */
+export function V2PayMethodPanel({ plan }: { plan: ChargePlanModel }) {
+  const pay = useFind(PayController);
+  const [tip, setTip] = useState(false);
+  const choose = (type: V2PayType) => {
+    closePayPopup();
+    pay.pay(plan, type);
+  };
+  return (
+    <div
+      data-testid="pay-methods"
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 40 }}
+    >
+      <div style={{ display: "flex", gap: 60 }}>
+        <V2PressScaleButton
+          onTap={() => choose(V2PayType.zhifubao)}
+          aria-label="支付宝"
+          data-testid="pay-alipay"
+        >
+          <img src={assetUrl("/assets/v2/pay/icon_zhifubao.webp")} alt="" width={116} height={116} />
+        </V2PressScaleButton>
+        <V2PressScaleButton
+          onTap={() => choose(V2PayType.weixin)}
+          aria-label="微信支付"
+          data-testid="pay-wechat"
+        >
+          <img src={assetUrl("/assets/v2/pay/icon_weixin.webp")} alt="" width={116} height={116} />
+        </V2PressScaleButton>
+      </div>
+      <div style={{ display: "flex", alignItems: "center", marginTop: 30 }}>
+        <span style={textLook}>支付宝额外赠送5%</span>
+        <div style={{ position: "relative", marginLeft: 10 }}>
+          <V2PressScaleButton
+            onTap={() => setTip((shown) => !shown)}
+            aria-label="说明"
+            data-testid="pay-tip-button"
+          >
+            <img src={assetUrl("/assets/v2/common/btn_wf.webp")} alt="" width={28} height={28} />
+          </V2PressScaleButton>
+          {tip ? (
+            <div
+              data-testid="pay-tip"
+              style={{ position: "absolute", bottom: 34, left: 14, transform: "translateX(-50%)" }}
+            >
+              <KSBubbleBox color="rgba(255, 255, 255, 0.95)" border={tipBorder} padding={10}>
+                <div
+                  style={{
+                    ...appTextStyle(),
+                    color: "#6a2ad0",
+                    fontSize: 16,
+                    textAlign: "center",
+                    whiteSpace: "pre",
+                  }}
+                >
+                  {"赠币=充值金额x基础比例x5%\n(不享受首充等加成)"}
+                </div>
+              </KSBubbleBox>
+            </div>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
