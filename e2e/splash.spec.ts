@@ -28,12 +28,27 @@ test.describe("first start", () => {
     await page.waitForTimeout(400);
     await expect(consent(page)).toBeVisible();
     expect(await routeNames(page)).toEqual(["/splash"]);
+    // The home load starts during the splash's second, but never before the agreement.
+    expect(await sandboxRequests(page.request)).toEqual([]);
 
     await consent(page).getByRole("button", { name: "同意并继续" }).click();
     await expect(consent(page)).toBeHidden();
+    await expect
+      .poll(async () => (await sandboxRequests(page.request)).map((r) => r.path))
+      .toContain("/room/list");
+    await expect(page.getByTestId("main-page")).toHaveCount(0);
     await expect(page.getByTestId("main-page")).toBeVisible();
+    await expect(page.getByTestId("room-card").first()).toBeVisible();
     expect(await routeNames(page)).toEqual(["/system_welcome"]);
     const requests = await sandboxRequests(page.request);
+    // Each request of the home load once, in its order, whoever made it.
+    expect(
+      requests
+        .map((r) => r.path)
+        .filter((path) =>
+          ["/channelConfig/channel", "/banner/list", "/checkUpdate", "/room/list"].includes(path),
+        ),
+    ).toEqual(["/channelConfig/channel", "/banner/list", "/checkUpdate", "/room/list"]);
     expect(requests.map((r) => r.path)).not.toContain("/playerInfo");
     expect(requests.map((r) => r.path)).not.toContain("/common/official");
 

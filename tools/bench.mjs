@@ -1,6 +1,6 @@
 // `npm run bench`: builds the app, starts a private sandbox and measures it in headless Chromium
 // (tools/bench/). Not part of `npm test`. Arguments: names of the figures to run (weight, start, tap,
-// load, evening); none runs them all.
+// picture, reconnect, load, evening); none runs them all.
 import { spawnSync } from "node:child_process";
 
 const run = spawnSync(

@@ -15,6 +15,7 @@ function optionalNumber(value: unknown): number | undefined {
  * - send {text, roomId?}: send a scripted frame;
  * - notReady {times}: answer the next CONNECTs with "等待房间就绪";
  * - config {seatTimer?, simulate?, settleMs?, seed?};
+ * - master {roomId, master}: the stream of the room's CDN line, "flv" (the default) or "hls";
  * - token {playerId}: a login token for a seeded player, for tests that skip the login screens;
  * - clock: the time the frames' `at` is read from, for a client that compares its own clock with it;
  * - flood {roomId, rate, durationMs}: balances, prizes and audience changes at `rate` frames a second
@@ -49,6 +50,11 @@ export function registerGameControls(ctx: SandboxContext, hub: GameHub, players:
   ctx.control.set("/game/notReady", (body) => {
     hub.notReadyLeft = Number(body.times ?? 1);
     return { ok: true };
+  });
+  ctx.control.set("/game/master", (body) => {
+    const roomId = Number(body.roomId);
+    if (body.master === "hls" || body.master === "flv") hub.masters.set(roomId, body.master);
+    return { master: hub.masters.get(roomId) ?? "flv" };
   });
   ctx.control.set("/game/clock", () => ({ now: preciseNow() }));
   ctx.control.set("/game/flood", (body) =>

@@ -116,6 +116,8 @@ export class GameHub {
   notReadyLeft = 0;
   #holding = false;
   readonly #held: { conn: Connection; text: string }[] = [];
+  /** Rooms whose CDN line plays another of the two streams than FLV. */
+  readonly masters = new Map<number, "flv" | "hls">();
 
   constructor(
     private readonly ctx: SandboxContext,
@@ -143,6 +145,7 @@ export class GameHub {
     this.notReadyLeft = 0;
     this.#holding = false;
     this.#held.length = 0;
+    this.masters.clear();
   }
 
   configure(next: Partial<GameConfig>): GameConfig {
@@ -156,7 +159,7 @@ export class GameHub {
     const state = this.#state(room.id);
     const stream = `http://${host}:${this.ctx.addresses.mediaPort}/live/${livePictureOf[room.gameType]}`;
     const live: Record<string, unknown> = {
-      master: "flv",
+      master: this.masters.get(room.id) ?? "flv",
       flv: `${stream}.flv`,
       hls: `${stream}.m3u8`,
       livemode: room.liveMode,

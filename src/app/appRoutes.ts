@@ -4,7 +4,14 @@ import { V2RankingPage } from "../community";
 import { appContainer } from "../core/di";
 import { KLMainTab, setHomeFeatures, setMainTabPages, V2MainPage } from "../lobby";
 import { V2SysH5Page, V2UserInfoPage, V2WodePage } from "../profile";
-import { RoomBinding, V2BaoRoomPage, V2CoinRoomPage, V2MgcRoomPage, V2ToyRoomPage } from "../rooms";
+import {
+  preloadRoom,
+  RoomBinding,
+  V2BaoRoomPage,
+  V2CoinRoomPage,
+  V2MgcRoomPage,
+  V2ToyRoomPage,
+} from "../rooms";
 import { V2ShangchengPage } from "../shop";
 import type { RouteDefinition } from "../ui/navigation";
 import { LoginBinding, MainBinding, SplashBinding, UserInfoBinding } from "./bindings";
@@ -33,9 +40,21 @@ export const appRoutes: readonly RouteDefinition[] = [
   { name: "/", page: V2MainPage, binding: MainBinding },
   { name: "/login", page: V2LoginPage, binding: LoginBinding },
   { name: "/userInfo", page: V2UserInfoPage, binding: UserInfoBinding },
-  { name: "/coin_room", page: V2CoinRoomPage, binding: RoomBinding },
-  { name: "/toy_room", page: V2ToyRoomPage, binding: RoomBinding },
-  { name: "/mgc_room", page: V2MgcRoomPage, binding: RoomBinding, orientation: "landscape" },
-  { name: "/bao_room", page: V2BaoRoomPage, binding: RoomBinding, orientation: "landscape" },
+  { name: "/coin_room", preload: preloadRoom, page: V2CoinRoomPage, binding: RoomBinding },
+  { name: "/toy_room", preload: preloadRoom, page: V2ToyRoomPage, binding: RoomBinding },
+  {
+    name: "/mgc_room",
+    preload: preloadRoom,
+    page: V2MgcRoomPage,
+    binding: RoomBinding,
+    orientation: "landscape",
+  },
+  {
+    name: "/bao_room",
+    preload: preloadRoom,
+    page: V2BaoRoomPage,
+    binding: RoomBinding,
+    orientation: "landscape",
+  },
   { name: "/sysH5", page: V2SysH5Page },
 ];

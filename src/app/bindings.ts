@@ -1,7 +1,13 @@
 import { HuodongController, JinzhuController } from "../activities";
 import { LoginController } from "../core/account/LoginController";
 import { UserController } from "../core/account/UserController";
-import { HomeController, MainTabController, makeHomeController, preloadMainPage } from "../lobby";
+import {
+  HomeController,
+  loadMainPage,
+  MainTabController,
+  makeHomeController,
+  preloadMainPage,
+} from "../lobby";
 import { PayController, ShangchengController, VipController } from "../shop";
 import type { Binding } from "../ui/navigation";
 import { makeLoginController, makeUserController } from "./accountWiring";
@@ -32,6 +38,7 @@ export const MainBinding: Binding = (scope) => {
   scope.lazyPut(JinzhuController, () => new JinzhuController());
   scope.lazyPut(PayController, () => new PayController());
   scope.lazyPut(VipController, () => new VipController());
+  return loadMainPage().then(() => {});
 };
 
 export const LoginBinding: Binding = (scope) => {

@@ -3,7 +3,7 @@ import { UserController } from "../core/account/UserController";
 import { appContainer, type Container, type Token } from "../core/di";
 import { debugPrint } from "../core/log";
 import { HttpClientController } from "../core/net/HttpClientController";
-import { LobbyController, MainTabController } from "../lobby";
+import { LobbyController, MainTabController, makeLobbyController } from "../lobby";
 import { V2WebPage } from "../profile";
 import { ShangchengController } from "../shop";
 import { BgmController, type MusicPlayer, startBackgroundMusic } from "../ui/bgm";
@@ -33,7 +33,7 @@ export async function registerGlobalControllers(
   setAgreementPageView((page) => <V2WebPage {...page} />);
   putGlobal(container, SplashController, () => new SplashController());
   putGlobal(container, MainTabController, () => new MainTabController());
-  putGlobal(container, LobbyController, () => new LobbyController());
+  putGlobal(container, LobbyController, makeLobbyController);
   putGlobal(container, LoginController, makeLoginController);
   putGlobal(container, UserController, makeUserController);
   putGlobal(container, HttpClientController, makeHttpClientController);

@@ -26,6 +26,7 @@ const entry = createRoomEntry({
   readRoom: roomFromJson,
   openRoom,
   toast: showToast,
+  preloadRoom: (route, room) => appNavigator.preload(route, room),
 });
 
 /** Checks the player into the room of a card or tile, then opens its screen. */

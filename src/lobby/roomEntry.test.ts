@@ -40,6 +40,21 @@ describe("room entry", () => {
     expect(opened[0]?.[1].title).toBe("fresh");
   });
 
+  it("lets the card's room screen load while its check-in runs, once for a double tap", async () => {
+    const { entry, deps } = setup({ code: 0, data: { id: 5, gameType: "2" } });
+    const preloaded: string[] = [];
+    let answer = (_body: unknown) => {};
+    deps.checkInto = vi.fn(() => new Promise((done) => (answer = done)));
+    deps.preloadRoom = (route, r) => preloaded.push(`${route} ${r.id}`);
+    const card = room(5, "2");
+    void entry.enterRoom(card);
+    void entry.enterRoom(card);
+    expect(preloaded).toEqual(["/coin_room 5"]);
+    answer({ code: 0, data: { id: 5, gameType: "2" } });
+    void entry.enterRoomById(6);
+    expect(preloaded).toEqual(["/coin_room 5"]);
+  });
+
   it("enters with the caller's record on 401, but by id shows the message", async () => {
     const passed = room(8, "3");
     const first = setup({ code: 401, message: "请先登录" });

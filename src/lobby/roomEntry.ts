@@ -17,6 +17,8 @@ export interface RoomEntryDeps {
   /** Opens the room screen; the promise it gives resolves when the room route has been left. */
   openRoom(route: string, room: RoomModel): Promise<unknown>;
   toast(text: string): void;
+  /** Lets the room's screen start loading while the check-in runs. */
+  preloadRoom?(route: string, room: RoomModel): void;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -35,6 +37,8 @@ export function createRoomEntry(deps: RoomEntryDeps) {
   async function enter(roomId: ExactInt, passed: RoomModel | undefined): Promise<void> {
     if (busy) return;
     busy = true;
+    const passedRoute = passed?.gameType === undefined ? undefined : ROOM_ROUTES[passed.gameType];
+    if (passed && passedRoute) deps.preloadRoom?.(passedRoute, passed);
     let left: Promise<unknown> | undefined;
     try {
       const room = await checkIn(roomId, passed);

@@ -50,6 +50,9 @@ const tileMotifs: [file: string, motif: IconName, tone: ToneName, bg: [string, s
 export const manifest: ArtEntry[] = [
   // App shell
   { path: "kl/app_icon.png", design: [256, 256], kind: "appIcon" },
+  // The same icon at the sizes the start page shows it: over the launch colour, and as the tab's icon.
+  { path: "kl/launch_icon.webp", design: [176, 176], kind: "appIcon" },
+  { path: "kl/favicon.png", design: [24, 24], kind: "appIcon" },
   {
     path: "kl/launch_bg.webp",
     design: [540, 960],

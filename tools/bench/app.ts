@@ -1,5 +1,6 @@
 /** Steps through the app's own screens, shared by the figures. */
-import type { Locator, Page } from "@playwright/test";
+import type { Browser, BrowserContext, Locator, Page } from "@playwright/test";
+import { phoneContext } from "./browser.ts";
 
 const LONG = { timeout: 30_000 };
 
@@ -73,4 +74,19 @@ export async function settleAndLeave(page: Page): Promise<void> {
   await page.getByRole("button", { name: /立即退出/ }).click(LONG);
   await page.getByTestId("main-page").waitFor(LONG);
   await page.getByTestId("room-page").waitFor({ state: "detached", ...LONG });
+}
+
+/** A fresh phone logged in and seated in the room; the caller closes the context. */
+export async function seatedIn(
+  browser: Browser,
+  baseURL: string,
+  roomId: number,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(browser, baseURL);
+  const page = await context.newPage();
+  await openHome(page);
+  await logInThroughPopup(page);
+  await enterRoom(page, roomId);
+  await takeSeat(page);
+  return { context, page };
 }

@@ -4,8 +4,7 @@
  * just before, and whether the room handled every frame.
  */
 import type { Browser, Page } from "@playwright/test";
-import { enterRoom, logInThroughPopup, openHome, takeSeat } from "./app.ts";
-import { phoneContext } from "./browser.ts";
+import { seatedIn } from "./app.ts";
 import { atLeast, equals, type Figure, figure } from "./figures.ts";
 import type { Sandbox } from "./setup.ts";
 
@@ -63,13 +62,8 @@ export async function measureLoad(
   options: LoadOptions,
 ): Promise<Figure[]> {
   await sandbox.control("/game/config", { simulate: false });
-  const context = await phoneContext(browser, sandbox.url);
+  const { context, page } = await seatedIn(browser, sandbox.url, options.roomId);
   try {
-    const page = await context.newPage();
-    await openHome(page);
-    await logInThroughPopup(page);
-    await enterRoom(page, options.roomId);
-    await takeSeat(page);
     await page.getByTestId("live-video").waitFor();
     await page.waitForTimeout(1500);
 

@@ -10,13 +10,14 @@ import { FAST_4G, launchBrowser } from "./browser.ts";
 import { measureEvening } from "./evening.ts";
 import { type Figure, renderTable, summary } from "./figures.ts";
 import { measureLoad } from "./load.ts";
+import { measureCardToPicture, measureDropToPlay } from "./room.ts";
 import { build, OUT, pickPorts, type Sandbox, startSandbox } from "./setup.ts";
 import { measureShop } from "./shop.ts";
 import { measureStart } from "./start.ts";
 import { measureTap } from "./tap.ts";
 import { measureWeight } from "./weight.ts";
 
-const ALL = ["weight", "start", "shop", "tap", "load", "evening"] as const;
+const ALL = ["weight", "start", "shop", "tap", "picture", "reconnect", "load", "evening"] as const;
 type Part = (typeof ALL)[number];
 
 function machine(): Record<string, string | number> {
@@ -52,7 +53,9 @@ const startedAt = new Date();
 
 console.log("building the app (production, and with test hooks for the room figures)");
 const appDir = build("app", ports);
-const hooksDir = parts.has("tap") || parts.has("load") || parts.has("evening") ? build("hooks", ports) : "";
+const hooksDir = ["tap", "picture", "reconnect", "load", "evening"].some((part) => parts.has(part as Part))
+  ? build("hooks", ports)
+  : "";
 
 const browser: Browser = await launchBrowser(chromiumPath);
 try {
@@ -81,6 +84,24 @@ try {
       if (parts.has("tap")) {
         console.log("tap to machine ...");
         figures.push(...(await measureTap(browser, sandbox, { taps: 200, gapMs: 40 })));
+      }
+      if (parts.has("picture")) {
+        console.log("card to picture ...");
+        figures.push(
+          ...(await measureCardToPicture(browser, sandbox, {
+            runs: 5,
+            cpuRate: 4,
+            cases: [
+              { label: "CDN line (HLS), coin pusher", roomId: 203, master: "hls", budgetMs: 1500 },
+              { label: "FLV line (mpegts.js), claw", roomId: 102 },
+              { label: "fast line (web player), coin pusher", roomId: 202 },
+            ],
+          })),
+        );
+      }
+      if (parts.has("reconnect")) {
+        console.log("drop to play ...");
+        figures.push(...(await measureDropToPlay(browser, sandbox, { runs: 3, roomId: 101 })));
       }
       if (parts.has("load")) {
         console.log("frames under load ...");

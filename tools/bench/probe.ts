@@ -12,6 +12,17 @@ export interface ProbeMarks {
   roomListShown?: number;
 }
 
+/** The steps of one room visit, in epoch ms, while `watchRoom` is on (always in a frame of the page). */
+export interface ProbeRoomMarks {
+  /** The room page's first frame on screen. */
+  roomPage?: number;
+  socketOpen?: number;
+  /** The first SHOW frame from the game server. */
+  show?: number;
+  /** The first frame a video element of this window presented. */
+  firstFrame?: number;
+}
+
 export interface ProbePointer {
   type: "pointerdown" | "pointerup";
   testId: string;
@@ -40,6 +51,8 @@ export interface BenchProbe {
   /** When the page handed each text frame to a socket (epoch ms), while `recordSends` is on. */
   sends: number[];
   recordSends: boolean;
+  room: ProbeRoomMarks;
+  watchRoom: boolean;
   frames: { count: number; longest: number; run: number };
   startFrames(): void;
   stopFrames(): { count: number; longest: number };
@@ -72,6 +85,8 @@ export function installProbe(): void {
     sockets,
     sends: [],
     recordSends: false,
+    room: {},
+    watchRoom: window.top !== window,
     openSockets() {
       let open = 0;
       for (const ref of sockets) {
@@ -130,6 +145,28 @@ export function installProbe(): void {
     if (Object.keys(marks).length === 3) watch.disconnect();
   });
   watch.observe(document, { childList: true, subtree: true });
+
+  // Room marks: the room page, and the first picture of any video element that comes.
+  const epoch = () => performance.timeOrigin + performance.now();
+  const watched = new WeakSet<HTMLVideoElement>();
+  new MutationObserver(() => {
+    if (!probe.watchRoom) return;
+    const room = probe.room;
+    if (room.roomPage === undefined && document.querySelector('[data-testid="room-page"]')) {
+      room.roomPage = -1;
+      afterPaint((t) => {
+        room.roomPage = performance.timeOrigin + t;
+      });
+    }
+    for (const video of document.querySelectorAll("video")) {
+      if (watched.has(video)) continue;
+      watched.add(video);
+      video.requestVideoFrameCallback?.((now) => {
+        if (probe.room === room && room.firstFrame === undefined)
+          room.firstFrame = performance.timeOrigin + now;
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
 
   for (const type of ["pointerdown", "pointerup"] as const)
     window.addEventListener(
@@ -198,6 +235,14 @@ export function installProbe(): void {
     constructor(url: string | URL, protocols?: string | string[]) {
       super(url, protocols);
       sockets.add(new WeakRef(this));
+      this.addEventListener("open", () => {
+        if (probe.watchRoom) probe.room.socketOpen ??= epoch();
+      });
+      this.addEventListener("message", (event: MessageEvent) => {
+        const room = probe.room;
+        if (!probe.watchRoom || room.show !== undefined || typeof event.data !== "string") return;
+        if (/"cmd"\s*:\s*"SHOW"/.test(event.data)) room.show = epoch();
+      });
     }
   }
   const nativeSend = NativeWebSocket.prototype.send;

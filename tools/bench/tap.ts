@@ -4,9 +4,9 @@
  * page's and the sandbox's clocks is measured first and taken off).
  */
 import type { Browser, CDPSession, Page } from "@playwright/test";
-import { enterRoom, logInThroughPopup, openHome, takeSeat } from "./app.ts";
-import { cdpOf, phoneContext } from "./browser.ts";
-import { below, type Figure, figure, percentile } from "./figures.ts";
+import { seatedIn } from "./app.ts";
+import { cdpOf } from "./browser.ts";
+import { atMost, below, type Figure, figure, percentile } from "./figures.ts";
 import type { ProbePointer } from "./probe.ts";
 import type { Sandbox } from "./setup.ts";
 
@@ -82,10 +82,17 @@ async function tapMany(
 }
 
 /**
- * How long the browser takes to hand a pointerdown to an empty page: the floor under any figure
- * taken through that kind of input on this machine.
+ * How long the browser takes to hand the acting event (the press, or the lift of a control that acts
+ * on the lift) to an empty page, pressed with the same hold and gap as the control: the floor under
+ * any figure taken through that kind of input on this machine. Injected touches reach the page at a
+ * frame, so the pattern of presses moves the floor.
  */
-export async function inputFloor(browser: Browser, kind: PointerKind, taps: number): Promise<number[]> {
+export async function inputFloor(
+  browser: Browser,
+  kind: PointerKind,
+  { taps, gapMs }: TapOptions,
+  run: Pick<TapRun, "holdMs" | "touchHoldMs" | "onLift">,
+): Promise<number[]> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -93,14 +100,15 @@ export async function inputFloor(browser: Browser, kind: PointerKind, taps: numb
   });
   try {
     const page = await context.newPage();
+    const type = run.onLift ? "pointerup" : "pointerdown";
     await page.setContent(
       '<div style="width:200px;height:200px;touch-action:none"></div><script>window.delays=[];' +
-        "addEventListener('pointerdown',e=>delays.push(performance.now()-e.timeStamp),true)</script>",
+        `addEventListener('${type}',e=>delays.push(performance.now()-e.timeStamp),true)</script>`,
     );
     const cdp = await cdpOf(page);
     for (let i = 0; i < taps; i++) {
-      await press(cdp, kind, { x: 100, y: 100 }, 0);
-      await sleep(20);
+      await press(cdp, kind, { x: 100, y: 100 }, kind === "touch" ? run.touchHoldMs : run.holdMs);
+      await sleep(gapMs);
     }
     return await page.evaluate(() => (window as unknown as { delays: number[] }).delays);
   } finally {
@@ -111,6 +119,8 @@ export async function inputFloor(browser: Browser, kind: PointerKind, taps: numb
 interface Series {
   fromDown: number[];
   fromUp: number[];
+  /** From the event the control acts on (the lift of an on-lift control, else the press). */
+  fromActing: number[];
   /** From the press (or lift) to the page's hand-over to the socket: the page's own share. */
   inPage: number[];
   missing: number;
@@ -127,13 +137,15 @@ export function pairTaps(
 ): Series {
   const downs = pointers.filter((p) => p.type === "pointerdown" && p.testId === testId);
   const ups = pointers.filter((p) => p.type === "pointerup" && p.testId === testId);
-  const series: Series = { fromDown: [], fromUp: [], inPage: [], missing: 0 };
+  const series: Series = { fromDown: [], fromUp: [], fromActing: [], inPage: [], missing: 0 };
   downs.forEach((down, i) => {
     const frame = frames[i];
     if (!frame) return;
     series.fromDown.push(frame.at + offset - down.at);
     const up = ups[i];
     if (onLift && up) series.fromUp.push(frame.at + offset - up.at);
+    const acting = onLift ? up : down;
+    if (acting) series.fromActing.push(frame.at + offset - acting.at);
     const start = onLift && up ? up.at : down.at;
     const send = sends.find((t) => t >= start);
     if (send !== undefined) series.inPage.push(send - start);
@@ -142,13 +154,8 @@ export function pairTaps(
   return series;
 }
 
-async function seatedIn(browser: Browser, sandbox: Sandbox, roomId: number) {
-  const context = await phoneContext(browser, sandbox.url);
-  const page = await context.newPage();
-  await openHome(page);
-  await logInThroughPopup(page);
-  await enterRoom(page, roomId);
-  await takeSeat(page);
+async function seatedWithCdp(browser: Browser, sandbox: Sandbox, roomId: number) {
+  const { context, page } = await seatedIn(browser, sandbox.url, roomId);
   return { context, page, cdp: await cdpOf(page) };
 }
 
@@ -163,13 +170,34 @@ interface TapRun {
   testId: string;
   cmd: string;
   holdMs: number;
+  /**
+   * How long a finger holds it: a tap lasts tens of milliseconds, and a lift injected at once would
+   * wait for the frame that paints the press, which no finger meets.
+   */
+  touchHoldMs: number;
   /** The control acts when the finger lifts (a tap), not when it comes down. */
   onLift: boolean;
 }
 
 const RUNS: readonly TapRun[] = [
-  { control: "fire 发射", roomId: 401, testId: "fire-button", cmd: "SHOOTING", holdMs: 0, onLift: true },
-  { control: "arrow 上", roomId: 101, testId: "arrow-up", cmd: "DIRECTION", holdMs: 20, onLift: false },
+  {
+    control: "fire 发射",
+    roomId: 401,
+    testId: "fire-button",
+    cmd: "SHOOTING",
+    holdMs: 0,
+    touchHoldMs: 60,
+    onLift: true,
+  },
+  {
+    control: "arrow 上",
+    roomId: 101,
+    testId: "arrow-up",
+    cmd: "DIRECTION",
+    holdMs: 20,
+    touchHoldMs: 20,
+    onLift: false,
+  },
 ];
 
 async function tapSeries(
@@ -188,7 +216,7 @@ async function tapSeries(
     window.__bench.recordSends = true;
   });
   const since = await page.evaluate(() => performance.timeOrigin + performance.now());
-  await tapMany(page, cdp, run.testId, kind, options, run.holdMs);
+  await tapMany(page, cdp, run.testId, kind, options, kind === "touch" ? run.touchHoldMs : run.holdMs);
   await sleep(300);
   const { pointers, sends } = await page.evaluate(() => ({
     pointers: window.__bench?.pointers ?? [],
@@ -202,17 +230,16 @@ async function tapSeries(
 }
 
 /**
- * Headless Chromium hands touches injected over the DevTools protocol to the page only at its next
- * frame (an empty page waits up to ~20 ms), mouse presses at once. The budget figures therefore
- * press with a mouse pointer, which the controls take like a finger; the touch figures stand
- * beside them with the empty page's floor of the same run.
+ * Headless Chromium hands touches injected over the DevTools protocol to the page only at a frame,
+ * mouse presses at once. The mouse figures press with a mouse pointer, which the controls take like
+ * a finger; the touch figures are held against an empty page pressed the same way in the same run.
  */
 export async function measureTap(browser: Browser, sandbox: Sandbox, options: TapOptions): Promise<Figure[]> {
   await sandbox.control("/game/config", { simulate: false });
   const results: Figure[] = [];
   const notes: string[] = [];
   for (const run of RUNS) {
-    const { context, page, cdp } = await seatedIn(browser, sandbox, run.roomId);
+    const { context, page, cdp } = await seatedWithCdp(browser, sandbox, run.roomId);
     try {
       const { offset, spread } = await clockOffset(page);
       notes.push(`clock offset page−sandbox ${offset.toFixed(2)} ms (±${(spread / 2).toFixed(2)})`);
@@ -240,21 +267,45 @@ export async function measureTap(browser: Browser, sandbox: Sandbox, options: Ta
         ),
         figure(
           "tap",
-          name("p95 by touch"),
+          name(run.onLift ? "p95 by touch, from the finger's press" : "p95 by touch, from the press"),
           percentile(touch.fromDown, 95),
           "ms",
           undefined,
-          `${touch.fromDown.length} touches`,
+          `${touch.fromDown.length} touches${run.onLift ? ", the lift injected at once" : ""}`,
+        ),
+      );
+      if (run.onLift)
+        results.push(
+          figure("tap", name("p95 by touch, from the lift"), percentile(touch.fromActing, 95), "ms"),
+        );
+      const floor = percentile(await inputFloor(browser, "touch", options, run), 95);
+      results.push(
+        figure(
+          "tap",
+          name(`empty page's floor by touch: p95`),
+          floor,
+          "ms",
+          undefined,
+          `the ${run.onLift ? "lift" : "press"}'s delay, the same hold and gap`,
+        ),
+        figure(
+          "tap",
+          name("by touch over the floor: p95"),
+          percentile(touch.fromActing, 95) - floor,
+          "ms",
+          atMost(4, "ms"),
         ),
       );
     } finally {
       await context.close();
     }
   }
-  const touchFloor = await inputFloor(browser, "touch", options.taps);
-  const mouseFloor = await inputFloor(browser, "mouse", options.taps);
+  const mouseFloor = await inputFloor(browser, "mouse", options, {
+    holdMs: 0,
+    touchHoldMs: 0,
+    onLift: false,
+  });
   results.push(
-    figure("tap", "empty page, pointerdown delay by touch: p95", percentile(touchFloor, 95), "ms"),
     figure("tap", "empty page, pointerdown delay by mouse: p95", percentile(mouseFloor, 95), "ms"),
   );
   if (results[0]) results[0].note = `${results[0].note}; ${notes.join(", ")}; no CPU slowing`;

@@ -4,6 +4,7 @@ import { UserController } from "../../core/account/UserController";
 import { appContainer, Controller, Reactive } from "../../core/di";
 import { findHttpClient } from "../../core/net/HttpClientController";
 import { storageKeys, storageService } from "../../core/storage";
+import { loadHomeAhead } from "../../lobby";
 import { exitApp } from "../../platform/exitApp";
 import { navigate } from "../../ui/navigation";
 import { releaseFirstFrame } from "../firstFrame";
@@ -72,6 +73,8 @@ export class SplashController extends Controller {
       commonOfficial(findHttpClient()).catch(printError);
       user.refreshPlayerInfo().catch(printError);
     }
+    // The main page's first requests would wait for it; their replies wait for it instead.
+    loadHomeAhead();
     this.timers.after(1000, () => this.goToMainAfterSplash());
   }
 

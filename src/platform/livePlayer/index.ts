@@ -6,5 +6,5 @@ export {
   registerRenderView,
   unregisterRenderView,
 } from "./livePlayer";
-export { type StreamKind, streamKindOf } from "./streamEngines";
+export { preloadStreamEngine, type StreamKind, streamKindOf } from "./streamEngines";
 export { V2NativeLiveView } from "./V2NativeLiveView";

@@ -26,6 +26,15 @@ export function playsHlsNatively(video: HTMLVideoElement): boolean {
   return video.canPlayType("application/vnd.apple.mpegurl") !== "";
 }
 
+/** Starts loading the library that will play `url`, so that it is there when the player starts. */
+export function preloadStreamEngine(url: string): void {
+  if (typeof document === "undefined") return;
+  const kind = streamKindOf(url, playsHlsNatively(document.createElement("video")));
+  const load = kind === "hls" ? import("hls.js") : kind === "flv" ? import("mpegts.js") : undefined;
+  // A failed load shows when the player starts and loads it again.
+  load?.catch(() => {});
+}
+
 /**
  * Attaches an engine for `url` to `video`. `onFatal` reports an error that the engine could not
  * get over by itself; the caller decides whether to start again.

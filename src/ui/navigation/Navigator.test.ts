@@ -197,6 +197,28 @@ describe("Navigator", () => {
     await vi.waitFor(() => expect(navigator.snapshot.entries.at(-1)?.status).toBe("failed"));
   });
 
+  it("hands a preload its route's argument, without opening anything, and survives a failing one", () => {
+    const { navigator } = setup(0);
+    const preloaded: unknown[] = [];
+    navigator.setRoutes([
+      { name: "/", page },
+      { name: "/room", page, preload: (argument) => preloaded.push(argument) },
+      {
+        name: "/broken",
+        page,
+        preload: () => {
+          throw new Error("no code");
+        },
+      },
+    ]);
+    navigator.start("/");
+    navigator.preload("/room", { id: 7 });
+    navigator.preload("/broken");
+    navigator.preload("/");
+    expect(preloaded).toEqual([{ id: 7 }]);
+    expect(navigator.snapshot.entries.map((e) => e.route.name)).toEqual(["/"]);
+  });
+
   it("keeps the covered page drawn only while the transition runs", () => {
     const { navigator } = setup();
     navigator.start("/");

@@ -110,6 +110,15 @@ export class Navigator {
     return this.#stack.length;
   }
 
+  /** Lets a route start loading its code while its opening waits for something else; never fails. */
+  preload(name: string, argument?: unknown): void {
+    try {
+      matchRoute(this.#routes, name).definition.preload?.(argument);
+    } catch (error) {
+      debugPrint(`preload of ${name} failed: ${String(error)}`);
+    }
+  }
+
   /** Pushes a route; asking for the route that is current already does nothing. */
   push(name: string, argument?: unknown): void {
     const previous = this.#stack.at(-1);

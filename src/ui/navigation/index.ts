@@ -11,6 +11,7 @@ export {
   type SystemBackOutcome,
 } from "./Navigator";
 export { NavigatorView } from "./NavigatorView";
+export { type PageCode, pageCode } from "./pageCode";
 export {
   KSPageObserver,
   KSPageObserverEvent,

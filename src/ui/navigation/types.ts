@@ -20,6 +20,8 @@ export interface RouteDefinition {
   binding?: Binding;
   /** Portrait unless given. */
   orientation?: RouteOrientation;
+  /** Starts loading what the route will need, given the argument it is about to be opened with. */
+  preload?: (argument: unknown) => void;
 }
 
 /** One route on the navigator's stack. */
