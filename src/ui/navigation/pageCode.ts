@@ -31,6 +31,7 @@ export function pageCode<M>(importCode: () => Promise<M>): PageCode<M> {
   };
   const page = (pick: (code: M) => ComponentType): ComponentType => {
     const Suspended = lazy(() => load().then((loaded) => ({ default: pick(loaded) })));
+    // biome-ignore lint/correctness/noComponentHookFactories: each page is made once, at module load, as React.lazy makes its own
     return function Page() {
       return createElement(code ? pick(code) : Suspended);
     };
