@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openHome, popup, routeNames } from "./lobby-helpers";
+import { logIn, openHome, popup, routeNames } from "./lobby-helpers";
 import { resetSandbox, sandboxRequests, settled } from "./support";
 
 // Paths through more than one tab: each feature's own specs cover the tab alone.
@@ -36,4 +36,46 @@ test("a login from the mine tab stays on it, and the mine page's own loads carry
   const requests = await sandboxRequests(request);
   const afterLogin = requests.slice(requests.findIndex((r) => r.path === "/login") + 1);
   expect(afterLogin.filter((r) => r.token === "").map((r) => r.path)).toEqual([]);
+});
+
+test("the rankings' own row follows a logout and a login made on other tabs", async ({ page }) => {
+  await openHome(page);
+  await logIn(page);
+  await page.getByTestId("main-tab-3").click();
+  const own = page.getByTestId("my-ranking-row");
+  await expect(own).toContainText("街机小王子");
+  await expect(own).toContainText("9810");
+
+  await page.getByTestId("main-tab-4").click();
+  await page.getByTestId("wode-logout").click();
+  await popup(page, "KSPopupConfirm").getByText("确定", { exact: true }).first().click();
+  await expect(page.getByTestId("wode-name")).toHaveText("请登录");
+  await page.getByTestId("main-tab-3").click();
+  await expect(own).toContainText("未上榜");
+  await expect(own).not.toContainText("9810");
+
+  await logIn(page);
+  await expect(own).toContainText("9810");
+});
+
+test("the system back closes the golden pig over the home page instead of leaving the app", async ({
+  page,
+}) => {
+  await openHome(page);
+  await logIn(page);
+  await page.getByTestId("home-entry-2").click();
+  await expect(page.getByTestId("jinzhu-page")).toBeVisible();
+  await settled(page);
+  await page.goBack();
+  await expect(page.getByTestId("jinzhu-page")).toHaveCount(0);
+  await expect(page.getByTestId("home-entries")).toBeVisible();
+  expect(await routeNames(page)).toEqual(["/"]);
+
+  // A popup over the pig keeps the back press to itself.
+  await page.getByTestId("home-entry-2").click();
+  await page.getByTestId("jinzhu-rules").click();
+  await expect(popup(page, "KSPopupText")).toBeVisible();
+  await page.goBack();
+  await expect(popup(page, "KSPopupText")).toBeVisible();
+  await expect(page.getByTestId("jinzhu-page")).toBeVisible();
 });
