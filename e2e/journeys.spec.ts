@@ -38,24 +38,34 @@ test("a login from the mine tab stays on it, and the mine page's own loads carry
   expect(afterLogin.filter((r) => r.token === "").map((r) => r.path)).toEqual([]);
 });
 
-test("the rankings' own row follows a logout and a login made on other tabs", async ({ page }) => {
+test("a logout and a login on other tabs reach the rankings' own row and the seven stars", async ({
+  page,
+}) => {
   await openHome(page);
   await logIn(page);
   await page.getByTestId("main-tab-3").click();
   const own = page.getByTestId("my-ranking-row");
   await expect(own).toContainText("街机小王子");
   await expect(own).toContainText("9810");
+  await page.getByTestId("main-tab-1").click();
+  await page.getByTestId("huodong-tab-3").click();
+  const litStars = page.locator("[data-testid=seven-star][data-lit=true]");
+  await expect(litStars).toHaveCount(2);
 
   await page.getByTestId("main-tab-4").click();
   await page.getByTestId("wode-logout").click();
   await popup(page, "KSPopupConfirm").getByText("确定", { exact: true }).first().click();
   await expect(page.getByTestId("wode-name")).toHaveText("请登录");
+  await page.getByTestId("main-tab-1").click();
+  await expect(litStars).toHaveCount(0);
   await page.getByTestId("main-tab-3").click();
   await expect(own).toContainText("未上榜");
   await expect(own).not.toContainText("9810");
 
   await logIn(page);
   await expect(own).toContainText("9810");
+  await page.getByTestId("main-tab-1").click();
+  await expect(litStars).toHaveCount(2);
 });
 
 test("the system back closes the golden pig over the home page instead of leaving the app", async ({

@@ -1,11 +1,9 @@
-import { type CSSProperties, type ReactNode, useEffect } from "react";
-import { UserController } from "../../core/account";
-import { useFind } from "../../core/di";
-import { isLoggedInUser } from "../../core/models";
+import type { CSSProperties, ReactNode } from "react";
 import { assetUrl, nineSlice, stretched, useSafeInsets } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { V2CountdownText } from "../../ui/countdown";
 import { useRefreshedModel, V2RefreshList } from "../../ui/list";
+import { useLoginFlip } from "../../ui/login";
 import { closePopup, showPopup, showTextPopup, tallPopupHeight, V2PopupBackButton } from "../../ui/popup";
 import {
   textStyle,
@@ -133,20 +131,6 @@ function BoardBackdrop({ spec, top }: { spec: BoardSpec; top: (y: number) => str
   );
 }
 
-/** The own row belongs to whoever is logged in: a login or logout elsewhere loads the board again. */
-function useReloadOnLoginChange(reload: (() => Promise<unknown>) | undefined): void {
-  const users = useFind(UserController);
-  useEffect(() => {
-    if (!reload) return;
-    let loggedIn = users.isLoggedIn;
-    return users.listenUser((user) => {
-      if (isLoggedInUser(user) === loggedIn) return;
-      loggedIn = !loggedIn;
-      void reload();
-    });
-  }, [users, reload]);
-}
-
 /** One weekly board. In the last-week popup it has no top inset, no own row and a back button. */
 export function V2RankingBoard({ spec, lastWeek = false }: { spec: BoardSpec; lastWeek?: boolean }) {
   // A failed board keeps what it showed.
@@ -156,7 +140,10 @@ export function V2RankingBoard({ spec, lastWeek = false }: { spec: BoardSpec; la
     load,
     refresh,
   } = useRefreshedModel(emptyRanking, spec.load, hasEntries, `ranking ${spec.label}`);
-  useReloadOnLoginChange(lastWeek ? undefined : refresh);
+  // The own row belongs to whoever is logged in: a login or logout elsewhere loads the board again.
+  useLoginFlip(() => {
+    if (!lastWeek) void refresh();
+  });
   const insets = useSafeInsets();
   const inset = lastWeek ? "0px" : insets.top;
   const top = (y: number) => `calc(${inset} + ${y}px)`;
