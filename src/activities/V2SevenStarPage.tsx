@@ -5,6 +5,7 @@ import { assetUrl, stretched } from "../ui/art";
 import { circularRadii, KSBubbleBox, KSBubbleBoxBorder } from "../ui/bubble";
 import { V2PulseWrapper } from "../ui/common";
 import { KSFetcher } from "../ui/fetcher";
+import { useLoginFlip } from "../ui/login";
 import { showTextPopup } from "../ui/popup";
 import { textStyle, V2StrokeText, withFontSize16, withLineHeight1, withWhiteColor } from "../ui/text";
 import { SEVEN_STAR_RULES } from "./activityRules";
@@ -325,6 +326,8 @@ export function V2SevenStarPage() {
   const showRules = useCallback(() => showTextPopup(SEVEN_STAR_RULES, "七星连珠"), []);
   const fetch = useCallback(async () => toFetcherData(await huodong.loadSevenStar()), [huodong]);
   const reload = useCallback(() => void huodong.loadSevenStar(), [huodong]);
+  // The stars are the player's: a login or logout on another tab loads them again.
+  useLoginFlip(reload);
   const timeLeft = data.endTime ?? 0;
   return (
     <div data-testid="seven-star-page" style={{ position: "absolute", inset: 0 }}>

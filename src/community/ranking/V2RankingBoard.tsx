@@ -3,6 +3,7 @@ import { assetUrl, nineSlice, stretched, useSafeInsets } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { V2CountdownText } from "../../ui/countdown";
 import { useRefreshedModel, V2RefreshList } from "../../ui/list";
+import { useLoginFlip } from "../../ui/login";
 import { closePopup, showPopup, showTextPopup, tallPopupHeight, V2PopupBackButton } from "../../ui/popup";
 import {
   textStyle,
@@ -139,6 +140,10 @@ export function V2RankingBoard({ spec, lastWeek = false }: { spec: BoardSpec; la
     load,
     refresh,
   } = useRefreshedModel(emptyRanking, spec.load, hasEntries, `ranking ${spec.label}`);
+  // The own row belongs to whoever is logged in: a login or logout elsewhere loads the board again.
+  useLoginFlip(() => {
+    if (!lastWeek) void refresh();
+  });
   const insets = useSafeInsets();
   const inset = lastWeek ? "0px" : insets.top;
   const top = (y: number) => `calc(${inset} + ${y}px)`;

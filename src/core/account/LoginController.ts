@@ -185,8 +185,9 @@ export class LoginController extends Controller {
   #saveLogin(user: UserModel): void {
     const controller = this.#user;
     controller.setToken(user.token ?? "");
-    controller.setUser(user);
+    // Before the player changes: pages that follow the player fetch at once, with the new token.
     this.#http.refreshHttpHeaders();
+    controller.setUser(user);
     void this.#registerDevice();
   }
 

@@ -163,9 +163,10 @@ export class UserController extends Controller {
         }
       }
       this.setToken("");
+      // Before the player changes: pages that follow the player must not fetch with the old token.
+      this.#http.refreshHttpHeaders();
       this.setUser(emptyUser);
       this.setRealNamePending(false);
-      this.#http.refreshHttpHeaders();
       await this.timers.sleep(this.#deps.signOutHoldMs ?? 1000);
     } finally {
       loading?.dismissAll();

@@ -12,5 +12,6 @@ export {
 } from "./agreementPages";
 export { closeLoginPopup, LOGIN_POPUP_TAG, showLoginPopup } from "./loginPopup";
 export { limitIdNumber, limitName, showRealNameDialog } from "./realNameDialog";
+export { useLoginFlip } from "./useLoginFlip";
 export { runIfLoggedIn, useLoginGuard } from "./useLoginGuard";
 export { V2LoginPopup } from "./V2LoginPopup";
