@@ -7,6 +7,8 @@ import { isLoggedInUser } from "../core/models/user";
 import { openShangchengTab, useLoginGuardFor } from "../lobby";
 import { weChatApi } from "../platform/wechat";
 import { openVipPopup } from "../shop";
+// Imported from its own module: the shop's index would pull the VIP views in before the room list.
+import { V2VipRightsButton } from "../shop/vip/vipViews";
 import { assetUrl, stretched, useSafeInsets } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
 import { V2Avatar } from "../ui/common";
@@ -16,7 +18,6 @@ import {
   V2StrokeText,
   withEllipsis,
   withFontSize16,
-  withFontSize18,
   withFontSize20,
   withFontSize24,
   withLineHeight1,
@@ -107,47 +108,6 @@ function BalanceButton({
           strokeColor="#4A1A8C"
           strokeWidth={3}
         />
-      </div>
-    </V2PressScaleButton>
-  );
-}
-
-/** The VIP rights button: the level on a badge and "VIP权益" over its foot. */
-function VipRightsButton({ level, onTap }: { level: number; onTap: () => void }) {
-  if (!Number.isInteger(level) || level < 0 || level > 17) return <div style={{ width: 0, height: 0 }} />;
-  return (
-    <V2PressScaleButton onTap={onTap} data-testid="wode-vip">
-      <div style={{ position: "relative", width: 66, height: 62 }}>
-        <div
-          style={{
-            position: "absolute",
-            left: 13,
-            top: 0,
-            width: 40,
-            height: 40,
-            borderRadius: "50%",
-            background: "radial-gradient(circle at 35% 30%, #FFF3B0, #F5B400 60%, #B66A00)",
-            border: "2px solid #FFE88A",
-            boxSizing: "border-box",
-            display: "grid",
-            placeItems: "center",
-          }}
-        >
-          <V2StrokeText
-            text={`V${level}`}
-            style={white(withFontSize18, withLineHeight1)}
-            strokeColor="#8A4B00"
-            strokeWidth={3}
-          />
-        </div>
-        <div style={{ position: "absolute", left: -6, right: -6, bottom: 0, textAlign: "center" }}>
-          <V2StrokeText
-            text="VIP权益"
-            style={white(withFontSize16, withLineHeight1)}
-            strokeColor="#7A2E00"
-            strokeWidth={3}
-          />
-        </div>
       </div>
     </V2PressScaleButton>
   );
@@ -249,7 +209,7 @@ export function V2WodeUserCard() {
           testId="wode-coins"
         />
         <div style={{ flex: 1 }} />
-        <VipRightsButton level={level} onTap={onVip} />
+        <V2VipRightsButton level={level} onTap={onVip} testId="wode-vip" />
       </div>
     </div>
   );

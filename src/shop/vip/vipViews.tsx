@@ -47,10 +47,18 @@ export function V2VipLevelIcon({ level, size }: { level: number; size: number })
 }
 
 /** The user card's rights button: the level icon over the words "VIP权益". */
-export function V2VipRightsButton({ level, onTap }: { level: number; onTap: () => void }) {
+export function V2VipRightsButton({
+  level,
+  onTap,
+  testId = "vip-rights-button",
+}: {
+  level: number;
+  onTap: () => void;
+  testId?: string;
+}) {
   if (!levelIconOf(level)) return <div style={{ width: 0, height: 0 }} />;
   return (
-    <V2PressScaleButton onTap={onTap} data-testid="vip-rights-button" style={{ width: 66, height: 62 }}>
+    <V2PressScaleButton onTap={onTap} data-testid={testId} style={{ width: 66, height: 62 }}>
       <div style={{ position: "relative", width: 66, height: 62, display: "flex", justifyContent: "center" }}>
         <div style={{ paddingTop: 2 }}>
           <V2VipLevelIcon level={level} size={40} />
