@@ -1,4 +1,4 @@
-import type { SandboxContext } from "./context";
+import { keepLast, type SandboxContext } from "./context";
 
 interface DemoPageSetup {
   /** How many rows the demo list holds in all. */
@@ -33,7 +33,7 @@ export function registerDemoPages(ctx: SandboxContext): void {
 
   ctx.control.set("/demoPage", async (body) => {
     const page = Number(body.page);
-    requested.push(page);
+    keepLast(requested, page);
     if (setup.delayMs > 0) await new Promise((done) => setTimeout(done, setup.delayMs));
     const failing = setup.failPages.indexOf(page);
     if (failing >= 0) {

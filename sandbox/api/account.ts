@@ -1,4 +1,4 @@
-import type { SandboxContext } from "../context";
+import { keepLast, type SandboxContext } from "../context";
 import { type ApiRequest, fail, httpError, ok } from "../http";
 import { type Player, type PlayerStore, playerJson } from "../players";
 
@@ -75,7 +75,7 @@ export function registerAccount(ctx: SandboxContext, players: PlayerStore): void
 
   ctx.router.post("/xiaomi/register", (req) => {
     if (!signedIn(req)) return httpError(401, "请先登录");
-    state.registrations.push(req.form.oaid ?? "");
+    keepLast(state.registrations, req.form.oaid ?? "");
     return ok(null);
   });
 
