@@ -6,6 +6,7 @@ import { PlayerStore } from "../players";
 import { registerAccount } from "./account";
 import { registerActivities } from "./activities";
 import { registerCommunity } from "./community";
+import { avatarSvg, storeSeedPicture } from "./communityPictures";
 import { registerLobby } from "./lobby";
 import { registerMoments } from "./moment";
 import { registerPrize } from "./prize";
@@ -29,4 +30,10 @@ export function registerApi(ctx: SandboxContext): void {
   registerActivities(ctx, players);
   registerProfile(ctx, players);
   registerCommunity(ctx, players);
+  // The sandbox's own player has a picture like everyone else's, so the mine card and the own rows
+  // look as they do for a WeChat account; the avatar popup can still change it.
+  ctx.onReset(() => {
+    const me = players.byId.get(10001);
+    if (me) me.avatar = storeSeedPicture(ctx, "avatar-10001", avatarSvg(me.nickname, 28));
+  });
 }
