@@ -7,8 +7,6 @@ import { isLoggedInUser } from "../core/models/user";
 import { openShangchengTab, useLoginGuardFor } from "../lobby";
 import { weChatApi } from "../platform/wechat";
 import { openVipPopup } from "../shop";
-// Imported from its own module: the shop's index would pull the VIP views in before the room list.
-import { V2VipRightsButton } from "../shop/vip/vipViews";
 import { assetUrl, stretched, useSafeInsets } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
 import { V2Avatar } from "../ui/common";
@@ -23,6 +21,7 @@ import {
   withLineHeight1,
   withWhiteColor,
 } from "../ui/text";
+import { V2VipRightsButton } from "../ui/vip";
 import { countUnreadMessages } from "./messages/messages";
 import {
   confirmCancelAccount,

@@ -5,11 +5,11 @@ import { nineSlice, stretched } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { KSFetcher, KSFetcherData } from "../../ui/fetcher";
 import { appTextStyle } from "../../ui/text";
+import { V2VipLevelIcon } from "../../ui/vip";
 import { ShopText } from "../ShopText";
 import { ratePercent } from "../shopFormat";
 import { VipController } from "./VipController";
 import { vipProgressText, vipStanding } from "./vipLevels";
-import { V2VipLevelIcon } from "./vipViews";
 
 const BAR_WIDTH = 322;
 const lineStyle = { ...appTextStyle(), color: "#ffffff", fontSize: 20, lineHeight: 1.3 };

@@ -1,6 +1,6 @@
-import { assetUrl } from "../../ui/art";
-import { V2PressScaleButton } from "../../ui/button";
-import { ShopText } from "../ShopText";
+import { assetUrl } from "../art";
+import { V2PressScaleButton } from "../button";
+import { appTextStyle, V2StrokeText } from "../text";
 
 /** Level icons of 0 to 17 with their proportions; one file name carries a blank. */
 const levelIcons: readonly [path: string, width: number, height: number][] = [
@@ -24,7 +24,7 @@ const levelIcons: readonly [path: string, width: number, height: number][] = [
   ["/assets/v2/level/icon_f3.webp", 374, 338],
 ];
 
-export function levelIconOf(level: number) {
+function levelIconOf(level: number) {
   return Number.isInteger(level) ? levelIcons[level] : undefined;
 }
 
@@ -64,7 +64,12 @@ export function V2VipRightsButton({
           <V2VipLevelIcon level={level} size={40} />
         </div>
         <div style={{ position: "absolute", bottom: 0, left: 0, right: 0, textAlign: "center" }}>
-          <ShopText text="VIP权益" size={14} />
+          <V2StrokeText
+            text="VIP权益"
+            style={{ ...appTextStyle(), color: "#ffffff", fontSize: 14, lineHeight: 1.1 }}
+            strokeColor="#7a2a00"
+            strokeWidth={2}
+          />
         </div>
       </div>
     </V2PressScaleButton>
