@@ -87,7 +87,7 @@ export function V2HuodongPage() {
     >
       <div
         style={{
-          ...nineSlice("/assets/v2/huodong/bj_zjbf.webp", 858, 0, 1, 0),
+          ...nineSlice("/assets/v2/huodong/bj_zjbf.webp", 858, 0, 0, 0),
           position: "absolute",
           top: `calc(${insets.top} + 102px)`,
           left: 0,
