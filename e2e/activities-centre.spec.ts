@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import sharp from "sharp";
 import { control, logIn, openHome, requestsTo } from "./lobby-helpers";
 import { resetSandbox } from "./support";
 
@@ -121,6 +122,28 @@ test.describe("activity centre", () => {
     await expect(box).toHaveAttribute("data-open", "true");
     await page.screenshot({ path: info.outputPath("seven-star-claimed.png") });
   });
+});
+
+/** The middle colour of a thin strip of the screen, 10 to 30 from the left edge. */
+async function stripColour(page: Page, y: number): Promise<number[]> {
+  const picture = await page.screenshot({ clip: { x: 10, y, width: 20, height: 2 } });
+  const { channels } = await sharp(picture).stats();
+  return channels.slice(0, 3).map((c) => c.mean);
+}
+
+test("on a tall screen the panel reaches down to the bottom bar, with no gap above it", async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId("main-tab-1").click();
+  await expect(page.getByTestId("sign-in-button")).toBeVisible();
+  const panel = await page.getByTestId("huodong-page").boundingBox();
+  const bar = await page.getByTestId("main-tab-bar").boundingBox();
+  if (!panel || !bar) throw new Error("no activity page or bottom bar");
+  // The panel's picture ends its drawn part some 960 design units down (693 on this screen);
+  // below that its last row is stretched, so the colour carries on to the bar.
+  const drawn = await stripColour(page, panel.y + 680);
+  const stretched = await stripColour(page, bar.y - 6);
+  for (const [i, channel] of drawn.entries())
+    expect(Math.abs(channel - (stretched[i] ?? 0))).toBeLessThan(12);
 });
 
 test.describe("reaching the activity tabs", () => {

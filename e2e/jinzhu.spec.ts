@@ -83,3 +83,34 @@ test("a failed feeding toasts its own text and does not reload", async ({ page }
   expect(await requestsTo(page, "/gold/feeding")).toHaveLength(1);
   expect(await requestsTo(page, "/gold/getFeed")).toHaveLength(loads);
 });
+
+test("on a short screen the pig scrolls, so that 提升收益 can be reached above the bottom bar", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 600 });
+  await openHome(page);
+  await logIn(page);
+  await openPig(page);
+  const boost = page.getByTestId("jinzhu-boost");
+  const bar = await page.getByTestId("main-tab-bar").boundingBox();
+  const pig = await page.getByTestId("jinzhu-page").boundingBox();
+  if (!bar || !pig) throw new Error("no bar or pig page");
+  // A finger's scroll over the pig, as a player would move the page.
+  await page.mouse.move(pig.x + pig.width / 2, pig.y + pig.height / 2);
+  await page.mouse.wheel(0, 400);
+  await expect
+    .poll(async () => {
+      const box = await boost.boundingBox();
+      return box ? box.y + box.height <= bar.y : false;
+    })
+    .toBe(true);
+  const box = await boost.boundingBox();
+  if (!box) throw new Error("no boost button");
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest("[data-testid=jinzhu-boost]") != null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(hit).toBe(true);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId("jinzhu-upgrade")).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { logIn, openHome, popup, routeNames } from "./lobby-helpers";
-import { resetSandbox, sandboxRequests, settled } from "./support";
+import { currentPage, resetSandbox, sandboxRequests, settled } from "./support";
 
 // Paths through more than one tab: each feature's own specs cover the tab alone.
 
@@ -88,4 +88,37 @@ test("the system back closes the golden pig over the home page instead of leavin
   await page.goBack();
   await expect(popup(page, "KSPopupText")).toBeVisible();
   await expect(page.getByTestId("jinzhu-page")).toBeVisible();
+});
+
+test("after a lapsed login opened a second main page and the back press closed it, the bar and the entry 任务 drive the first one again", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId("main-tab-1").click();
+  await expect(page.getByTestId("huodong-page")).toBeVisible();
+  await page.getByTestId("main-tab-3").click();
+  await page.getByTestId("ranking-tab-4").click();
+  // A logged-out like is refused with a 401, which opens "/system_login": a main page over this one.
+  await page.getByTestId("moment-like").first().click();
+  await expect.poll(() => routeNames(page)).toEqual(["/", "/system_login"]);
+  await settled(page);
+  // The activity centre of the page on top is built too.
+  await currentPage(page).getByTestId("main-tab-1").click();
+  await expect(currentPage(page).getByTestId("huodong-page")).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(["/"]);
+  await settled(page);
+
+  const shown = currentPage(page);
+  await shown.getByTestId("main-tab-1").click();
+  await expect(shown.getByTestId("huodong-page")).toBeVisible();
+  await expect(shown.getByTestId("moments-page")).toBeHidden();
+  await shown.getByTestId("main-tab-0").click();
+  await expect(shown.getByTestId("home-entries")).toBeVisible();
+
+  // The entry 任务 lands on its tab of this page's activity centre.
+  await logIn(page);
+  await shown.getByTestId("home-entry-0").click();
+  await expect(shown.getByTestId("huodong-tab-1")).toHaveAttribute("aria-selected", "true");
+  await expect(shown.getByTestId("daily-task-page")).toBeInViewport();
 });

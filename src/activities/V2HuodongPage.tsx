@@ -4,6 +4,7 @@ import { V2UserHeader } from "../lobby";
 import { assetUrl, nineSlice, useSafeInsets } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
 import { V2HuodongTabItem } from "../ui/common";
+import { usePageObserver, useRoute } from "../ui/navigation";
 import { attachTabControllers, PageController, TabController, V2SwipePager } from "../ui/pager";
 import { HuodongController } from "./HuodongController";
 import { HUODONG_TAB_LABELS } from "./huodongTab";
@@ -63,6 +64,16 @@ export function V2HuodongPage() {
     };
   }, [huodong, tabs, pages]);
 
+  // A main page opened over this one (a lapsed login opens "/system_login") has its own activity
+  // centre, which took the controller over and let go of it when it went; this one takes it back.
+  const route = useRoute();
+  usePageObserver((_previous, event, _route, previousRoute) => {
+    if (event !== "didPop" || route === undefined || previousRoute?.key !== route.key) return;
+    if (huodong.pageController === pages) return;
+    attachTabControllers(huodong, tabs, pages);
+    huodong.setTabIndex(pages.page.value);
+  });
+
   const onTabTap = useCallback(
     (index: number) => {
       tabs.animateTo(index);
@@ -87,7 +98,7 @@ export function V2HuodongPage() {
     >
       <div
         style={{
-          ...nineSlice("/assets/v2/huodong/bj_zjbf.webp", 858, 0, 1, 0),
+          ...nineSlice("/assets/v2/huodong/bj_zjbf.webp", 858, 0, 0, 0),
           position: "absolute",
           top: `calc(${insets.top} + 102px)`,
           left: 0,

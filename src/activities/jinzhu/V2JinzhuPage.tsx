@@ -142,7 +142,10 @@ export function V2JinzhuPage() {
         position: "absolute",
         inset: 0,
         zIndex: 2,
-        overflow: "hidden",
+        // On a screen shorter than the design the lower rows (提升收益) would be cut off: they scroll.
+        overflowX: "hidden",
+        overflowY: "auto",
+        overscrollBehavior: "contain",
         backgroundColor: "#5a1a8a",
       }}
     >

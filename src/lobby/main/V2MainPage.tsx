@@ -2,6 +2,7 @@ import { type ReactNode, Suspense, useEffect, useState } from "react";
 import { useFind, useValue } from "../../core/di";
 import { assetUrl, stretched, useSafeInsets } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
+import { usePageObserver, useRoute } from "../../ui/navigation";
 import { attachTabControllers, PageController, TabController } from "../../ui/pager/tabs";
 import { V2HomePage } from "../home/V2HomePage";
 import { MAIN_TAB_LABELS, MainTabController } from "./MainTabController";
@@ -107,6 +108,16 @@ export function V2MainPage() {
     // A new main page starts on the home page; the controller follows so that switchTab works at once.
     main.currentIndex.value = 0;
   }, [main, tabs, pages]);
+
+  // A main page opened over this one (a lapsed login opens "/system_login") takes the controller over;
+  // once it has been popped, this page's bar and pager are the ones driven again.
+  const route = useRoute();
+  usePageObserver((_previous, event, _route, previousRoute) => {
+    if (event !== "didPop" || route === undefined || previousRoute?.key !== route.key) return;
+    if (main.pageController === pages) return;
+    attachTabControllers(main, tabs, pages);
+    main.currentIndex.value = pages.page.value;
+  });
 
   const onTap = (position: number) => {
     tabs.animateTo(position);
