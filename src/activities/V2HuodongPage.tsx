@@ -4,8 +4,13 @@ import { V2UserHeader } from "../lobby";
 import { assetUrl, nineSlice, useSafeInsets } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
 import { V2HuodongTabItem } from "../ui/common";
-import { usePageObserver, useRoute } from "../ui/navigation";
-import { attachTabControllers, PageController, TabController, V2SwipePager } from "../ui/pager";
+import {
+  attachTabControllers,
+  PageController,
+  TabController,
+  useRetakeTabHost,
+  V2SwipePager,
+} from "../ui/pager";
 import { HuodongController } from "./HuodongController";
 import { HUODONG_TAB_LABELS } from "./huodongTab";
 import { V2DailyTaskPage } from "./V2DailyTaskPage";
@@ -64,15 +69,8 @@ export function V2HuodongPage() {
     };
   }, [huodong, tabs, pages]);
 
-  // A main page opened over this one (a lapsed login opens "/system_login") has its own activity
-  // centre, which took the controller over and let go of it when it went; this one takes it back.
-  const route = useRoute();
-  usePageObserver((_previous, event, _route, previousRoute) => {
-    if (event !== "didPop" || route === undefined || previousRoute?.key !== route.key) return;
-    if (huodong.pageController === pages) return;
-    attachTabControllers(huodong, tabs, pages);
-    huodong.setTabIndex(pages.page.value);
-  });
+  // A main page opened over this one has its own activity centre, which takes the controller over.
+  useRetakeTabHost(huodong, tabs, pages, (page) => huodong.setTabIndex(page));
 
   const onTabTap = useCallback(
     (index: number) => {

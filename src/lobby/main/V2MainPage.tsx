@@ -2,8 +2,8 @@ import { type ReactNode, Suspense, useEffect, useState } from "react";
 import { useFind, useValue } from "../../core/di";
 import { assetUrl, stretched, useSafeInsets } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
-import { usePageObserver, useRoute } from "../../ui/navigation";
 import { attachTabControllers, PageController, TabController } from "../../ui/pager/tabs";
+import { useRetakeTabHost } from "../../ui/pager/useRetakeTabHost";
 import { V2HomePage } from "../home/V2HomePage";
 import { MAIN_TAB_LABELS, MainTabController } from "./MainTabController";
 import { mainTabPages } from "./mainTabPages";
@@ -109,14 +109,9 @@ export function V2MainPage() {
     main.currentIndex.value = 0;
   }, [main, tabs, pages]);
 
-  // A main page opened over this one (a lapsed login opens "/system_login") takes the controller over;
-  // once it has been popped, this page's bar and pager are the ones driven again.
-  const route = useRoute();
-  usePageObserver((_previous, event, _route, previousRoute) => {
-    if (event !== "didPop" || route === undefined || previousRoute?.key !== route.key) return;
-    if (main.pageController === pages) return;
-    attachTabControllers(main, tabs, pages);
-    main.currentIndex.value = pages.page.value;
+  // A main page opened over this one (a lapsed login opens "/system_login") takes the controller over.
+  useRetakeTabHost(main, tabs, pages, (page) => {
+    main.currentIndex.value = page;
   });
 
   const onTap = (position: number) => {
