@@ -366,6 +366,8 @@ test.describe("settings, line switch and barrage", () => {
     await expect(line).toHaveCount(1);
     await expect(line).toContainText("<b>推币</b>王中了");
     await expect(line.locator("b")).toHaveCount(0);
+    // measured after the room page's zoom-in, which scales everything on it while it runs
+    await settled(page);
     // the row: a 16-unit avatar and amber text of size 20, straight on the video
     const unit = 390 / 540;
     const look = await line.getByTestId("barrage-content").evaluate((row: HTMLElement) => {

@@ -67,7 +67,16 @@ async function startDriver(engine: Engine): Promise<DriverServer> {
       const exited = new Promise((done) => child.once("exit", done));
       // The driver, its browsers and (for WebKit) the virtual display share one process group.
       process.kill(-child.pid, "SIGTERM");
-      await Promise.race([exited, new Promise((done) => setTimeout(done, 3000))]);
+      const stopped = await Promise.race([
+        exited.then(() => true),
+        new Promise<boolean>((done) => setTimeout(() => done(false), 3000)),
+      ]);
+      // a browser that hangs may not heed the polite signal either
+      if (!stopped) {
+        try {
+          process.kill(-child.pid, "SIGKILL");
+        } catch {}
+      }
       if (config) rmSync(config, { recursive: true, force: true });
     },
   };
@@ -383,33 +392,88 @@ export class Phone {
 export type Step = number | { to: Point; ms?: number };
 
 /** Tests that take a `phone` run once per engine project (`engine` is the project's option). */
-export const test = base.extend<{ phone: Phone }, { engine: Engine; driverServer: DriverServer }>({
+/** The promise's outcome, or an error once `ms` have passed without one. */
+function within<T>(ms: number, what: string, promise: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what} took more than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The worker's driver, started again when a session hangs: now and then MiniBrowser never answers
+ * the new-session request, and its driver serves one session at a time, so only a new driver helps.
+ */
+class Drivers {
+  #server: DriverServer | undefined;
+
+  constructor(readonly engine: Engine) {}
+
+  async session(): Promise<WebDriver> {
+    for (let attempt = 1; ; attempt++) {
+      this.#server ??= await startDriver(this.engine);
+      let driver: WebDriver | undefined;
+      try {
+        driver = await within(
+          25_000,
+          `a ${this.engine} session`,
+          Promise.resolve(
+            new Builder().usingServer(this.#server.url).withCapabilities(capabilities(this.engine)).build(),
+          ),
+        );
+        if (this.engine === "webkit") await within(10_000, "fitting the WebKit window", fitWindow(driver));
+        return driver;
+      } catch (error) {
+        if (driver) void driver.quit().catch(() => {});
+        await this.stop();
+        if (attempt === 2) throw error;
+      }
+    }
+  }
+
+  async end(driver: WebDriver): Promise<void> {
+    try {
+      await within(10_000, `closing the ${this.engine} session`, driver.quit());
+    } catch {
+      await this.stop();
+    }
+  }
+
+  async stop(): Promise<void> {
+    const server = this.#server;
+    this.#server = undefined;
+    await server?.stop();
+  }
+}
+
+export const test = base.extend<{ phone: Phone }, { engine: Engine; drivers: Drivers }>({
   engine: ["chromium", { option: true, scope: "worker" }],
-  driverServer: [
+  drivers: [
     async ({ engine }, use) => {
-      const server = await startDriver(engine);
-      await use(server);
-      await server.stop();
+      const drivers = new Drivers(engine);
+      await use(drivers);
+      await drivers.stop();
     },
     { scope: "worker" },
   ],
-  phone: async ({ engine, driverServer, baseURL }, use, testInfo) => {
-    const driver = await new Builder()
-      .usingServer(driverServer.url)
-      .withCapabilities(capabilities(engine))
-      .build();
-    try {
-      if (engine === "webkit") await fitWindow(driver);
-      await use(new Phone(engine, driver, baseURL ?? required("BASE_URL")));
-      if (testInfo.status !== testInfo.expectedStatus) {
-        const path = testInfo.outputPath("screen.png");
-        writeFileSync(path, await driver.takeScreenshot(), "base64");
-        await testInfo.attach("screen", { path, contentType: "image/png" });
+  phone: [
+    async ({ engine, drivers, baseURL }, use, testInfo) => {
+      const driver = await drivers.session();
+      try {
+        await use(new Phone(engine, driver, baseURL ?? required("BASE_URL")));
+        if (testInfo.status !== testInfo.expectedStatus) {
+          const path = testInfo.outputPath("screen.png");
+          writeFileSync(path, await driver.takeScreenshot(), "base64");
+          await testInfo.attach("screen", { path, contentType: "image/png" });
+        }
+      } finally {
+        await drivers.end(driver);
       }
-    } finally {
-      await driver.quit();
-    }
-  },
+    },
+    // a hung session is given up and tried once more on a new driver, outside the test's own time
+    { timeout: 90_000 },
+  ],
 });
 
 export { expect } from "@playwright/test";
