@@ -1,5 +1,4 @@
-import { cashierAmount, fetchProviderOrder, postProviderPay } from "../payProvider";
-import { showSystemSheet } from "../wechat/systemSheet";
+import { payAtCashier } from "../payProvider";
 
 /** The Alipay SDK's result: texts, of which "resultStatus" and "memo" are read. */
 export type AlipayResult = Record<string, string>;
@@ -26,24 +25,8 @@ function texts(answer: Record<string, unknown>): AlipayResult {
  */
 export class BrowserAlipay implements AlipayApi {
   async pay(orderString: string): Promise<AlipayResult> {
-    let amount: string;
     try {
-      amount = cashierAmount((await fetchProviderOrder("alipay", { orderString })).amountCents);
-    } catch {
-      return networkError;
-    }
-    const confirmed = await showSystemSheet({
-      title: "支付宝",
-      message: "请确认付款金额",
-      amount,
-      confirm: "确认支付",
-      cancel: "取消",
-      accent: "#1677ff",
-    });
-    try {
-      return texts(
-        await postProviderPay("alipay", { orderString, outcome: confirmed ? "confirm" : "cancel" }),
-      );
+      return texts(await payAtCashier("alipay", { orderString }, { title: "支付宝", accent: "#1677ff" }));
     } catch {
       return networkError;
     }

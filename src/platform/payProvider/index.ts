@@ -1,4 +1,5 @@
 import { config } from "../../core/config";
+import { showSystemSheet } from "../wechat/systemSheet";
 
 /*
  * The payment provider's cashier as the browser stand-ins of the pay SDKs reach it. In the apps
@@ -55,4 +56,25 @@ export async function postProviderPay(
 export function cashierAmount(cents: number): string {
   const value = Math.max(0, cents);
   return `￥${Math.trunc(value / 100)}.${String(value % 100).padStart(2, "0")}`;
+}
+
+/**
+ * A pay app's cashier: the order's amount from the provider, the player's choice on a sheet, and
+ * the provider's answer to that choice (the SDK's result). Throws when the provider cannot be
+ * reached or refuses the order.
+ */
+export async function payAtCashier(
+  kind: PayProviderKind,
+  order: Record<string, string>,
+  sheet: { title: string; accent?: string },
+): Promise<Record<string, unknown>> {
+  const { amountCents } = await fetchProviderOrder(kind, order);
+  const confirmed = await showSystemSheet({
+    ...sheet,
+    message: "请确认付款金额",
+    amount: cashierAmount(amountCents),
+    confirm: "确认支付",
+    cancel: "取消",
+  });
+  return postProviderPay(kind, { ...order, outcome: confirmed ? "confirm" : "cancel" });
 }

@@ -1,6 +1,6 @@
 import { type WeChatResponse, weChatUserCancelled } from "../../core/account/weChatAuth";
 import type { Cancel } from "../../core/di/reactive";
-import { cashierAmount, fetchProviderOrder, postProviderPay } from "../payProvider";
+import { payAtCashier } from "../payProvider";
 import type { WeChatApi, WeChatPayRequest } from ".";
 import { showSystemSheet } from "./systemSheet";
 
@@ -56,18 +56,7 @@ export class BrowserWeChat implements WeChatApi {
     void (async () => {
       let errCode = weChatFailed;
       try {
-        const order = await fetchProviderOrder("wechat", { prepayId });
-        const confirmed = await showSystemSheet({
-          title: "微信支付",
-          message: "请确认付款金额",
-          amount: cashierAmount(order.amountCents),
-          confirm: "确认支付",
-          cancel: "取消",
-        });
-        const answer = await postProviderPay("wechat", {
-          prepayId,
-          outcome: confirmed ? "confirm" : "cancel",
-        });
+        const answer = await payAtCashier("wechat", { prepayId }, { title: "微信支付" });
         if (typeof answer.errCode === "number") errCode = answer.errCode;
       } catch {
         // The cashier could not be reached: WeChat answers with its general failure.
