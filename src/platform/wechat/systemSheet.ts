@@ -38,6 +38,7 @@ export function showSystemSheet(options: {
     const title = document.createElement("div");
     title.textContent = options.title;
     Object.assign(title.style, { fontSize: "17px", fontWeight: "600", color: "#111", marginBottom: "8px" });
+    sheet.append(title);
     const message = document.createElement("div");
     message.textContent = options.message;
     Object.assign(message.style, { fontSize: "14px", color: "#555", marginBottom: "20px" });
@@ -71,7 +72,6 @@ export function showSystemSheet(options: {
       return element;
     };
     row.append(button(options.cancel, false, false), button(options.confirm, true, true));
-    sheet.prepend(title);
     sheet.append(message, row);
     backdrop.append(sheet);
     document.body.append(backdrop);
