@@ -153,7 +153,6 @@ export class LoginController extends Controller {
   async #passRealNameCheck(): Promise<boolean> {
     const deps = this.#deps;
     const user = this.#user;
-    user.setRealNamePending(true);
     let passed = false;
     try {
       passed = await this.verifyRealName();
