@@ -102,6 +102,16 @@ describe("onLoginStateChanged", () => {
     world.user.setUser(player);
     expect(seen).toEqual(["a:10001", "b:10001", "a:-", "b:-", "a:10001", "b:10001", "a:-"]);
   });
+
+  it("starts from the state it is given, so a change that is no flip stays unheard", () => {
+    world.user.setUser(player);
+    const seen: string[] = [];
+    const stop = world.user.onLoginStateChanged((user) => seen.push(`${user.id ?? "-"}`), true);
+    world.user.setUser({ ...player, coinBalance: 10 });
+    world.user.setUser({});
+    stop();
+    expect(seen).toEqual(["-"]);
+  });
 });
 
 describe("refreshPlayerInfo", () => {

@@ -113,10 +113,10 @@ export class UserController extends Controller {
 
   /**
    * Calls back on every flip between logged out and logged in. Each subscription keeps its own
-   * last-seen state, starting logged out.
+   * last-seen state, starting logged out unless told otherwise.
    */
-  onLoginStateChanged(callback: (user: UserModel) => void): Cancel {
-    let seen = false;
+  onLoginStateChanged(callback: (user: UserModel) => void, loggedIn = false): Cancel {
+    let seen = loggedIn;
     return this.user.subscribe((user) => {
       const now = isLoggedInUser(user);
       if (now === seen) return;
