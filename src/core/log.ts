@@ -8,12 +8,18 @@ let sink: LogSink = (line) => {
   console.debug(line);
 };
 
+/** Keys whose values never reach the log: login tokens and the real-name fields. */
+export const secretKeyName = /token|idcard|realname/i;
+
 /**
  * A secret key, its separator and the value, in JSON (`"token":"…"`), in JSON held inside a JSON
  * text (`\"token\":\"…\"`, at any depth of escaping), in a form (`token=…`), and in a body that
  * was cut short before its closing quote.
  */
-const secretInText = /((?:\\*")?\w*(?:token|idcard|realname)\w*(?:\\*")?\s*[:=]\s*(?:\\*")?)([^"\\,&}\s]+)/gi;
+const secretInText = new RegExp(
+  String.raw`((?:\\*")?\w*(?:${secretKeyName.source})\w*(?:\\*")?\s*[:=]\s*(?:\\*")?)([^"\\,&}\s]+)`,
+  "gi",
+);
 
 /** The line with the value of every token, ID number and legal name replaced. */
 export function redactLogText(line: string): string {

@@ -1,7 +1,5 @@
+import { secretKeyName } from "../log";
 import { stringifyJson } from "../models/json";
-
-/** Keys whose values never reach the log: login tokens and the real-name fields. */
-const secretKey = /token|idcard|realname/i;
 
 /** A copy of a decoded body with every secret value replaced, at any depth. */
 export function redactSecrets(value: unknown): unknown {
@@ -9,7 +7,7 @@ export function redactSecrets(value: unknown): unknown {
   if (typeof value === "object" && value !== null) {
     const copy: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value))
-      copy[key] = secretKey.test(key) && item !== null && item !== "" ? "***" : redactSecrets(item);
+      copy[key] = secretKeyName.test(key) && item !== null && item !== "" ? "***" : redactSecrets(item);
     return copy;
   }
   return value;
