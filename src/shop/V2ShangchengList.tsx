@@ -72,6 +72,8 @@ export function V2ShangchengList() {
       if (!everShown.current) setFailed(true);
       throw error;
     }
+    // A load that ends after the list has gone starts no timer.
+    if (!outer.current) return;
     clearTimeout(revealTimer.current);
     revealTimer.current = setTimeout(() => {
       jumpToTargetTab();
