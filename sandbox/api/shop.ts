@@ -429,17 +429,19 @@ export function registerShop(ctx: SandboxContext, players: PlayerStore): void {
     order.status = "paid";
   };
 
+  const orderOfPrepay = (prepayId: string | null | undefined) =>
+    prepayId ? [...orders.values()].find((order) => order.prepayId === prepayId) : undefined;
+  /** What the provider's pay sheet shows of an order. */
+  const orderSheet = (order: Order | undefined) =>
+    order
+      ? { status: 200, body: { amountCents: order.amountCents, subject: order.subject } }
+      : { status: 404, body: { error: "unknown order" } };
+
   const provider = ctx.provider;
-  provider.get("/alipay/order", (req) => {
-    const order = orderOfString(orders, req.query.get("orderString") ?? "");
-    if (!order) return { status: 404, body: { error: "unknown order" } };
-    return { status: 200, body: { amountCents: order.amountCents, subject: order.subject } };
-  });
-  provider.get("/wechat/order", (req) => {
-    const order = [...orders.values()].find((o) => o.prepayId && o.prepayId === req.query.get("prepayId"));
-    if (!order) return { status: 404, body: { error: "unknown order" } };
-    return { status: 200, body: { amountCents: order.amountCents, subject: order.subject } };
-  });
+  provider.get("/alipay/order", (req) =>
+    orderSheet(orderOfString(orders, req.query.get("orderString") ?? "")),
+  );
+  provider.get("/wechat/order", (req) => orderSheet(orderOfPrepay(req.query.get("prepayId"))));
 
   provider.post("/alipay/pay", (req) => {
     const order = orderOfString(orders, req.form.orderString ?? "");
@@ -473,7 +475,7 @@ export function registerShop(ctx: SandboxContext, players: PlayerStore): void {
   });
 
   provider.post("/wechat/pay", (req) => {
-    const order = [...orders.values()].find((o) => o.prepayId && o.prepayId === req.form.prepayId);
+    const order = orderOfPrepay(req.form.prepayId);
     if (!order) return { status: 200, body: { errCode: -1 } };
     order.outcome = req.form.outcome;
     if (req.form.outcome !== "confirm") {

@@ -15,14 +15,14 @@ import {
   V2YuekaList,
 } from "./sections/shopSections";
 
-/** The five sections in the order of the tabs. */
-const sections: readonly ComponentType<{ area: SectionArea }>[] = [
-  V2DuihuanPanel,
-  V2ChangzhuList,
-  V2ChaozhiList,
-  V2YuekaList,
-  V2XianshiList,
-];
+/** Each tab's section; the list shows them in the order of the tabs. */
+const sections: Readonly<Record<V2ShangchengPageTab, ComponentType<{ area: SectionArea }>>> = {
+  duihuan: V2DuihuanPanel,
+  changzhu: V2ChangzhuList,
+  chaozhi: V2ChaozhiList,
+  yueka: V2YuekaList,
+  xianshi: V2XianshiList,
+};
 
 /**
  * The index of the first section still on screen at the list's top edge. A section that ends within
@@ -52,14 +52,11 @@ export function V2ShangchengList() {
   const outer = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement | null>(null);
   const sectionElements = useRef<(HTMLDivElement | null)[]>([]);
-  const sectionTabs = useRef(new Map<number, V2ShangchengPageTab>());
   const everShown = useRef(false);
   const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const jumpToTargetTab = useCallback(() => {
-    const target = shop.targetTab.value;
-    const index = [...sectionTabs.current].find(([, tab]) => tab === target)?.[0];
-    const element = index === undefined ? undefined : sectionElements.current[index];
+    const element = sectionElements.current[shopTabs.indexOf(shop.targetTab.value)];
     if (!scroller.current || !element) return;
     scroller.current.scrollTop = element.offsetTop;
   }, [shop]);
@@ -75,6 +72,8 @@ export function V2ShangchengList() {
       if (!everShown.current) setFailed(true);
       throw error;
     }
+    // A load that ends after the list has gone starts no timer.
+    if (!outer.current) return;
     clearTimeout(revealTimer.current);
     revealTimer.current = setTimeout(() => {
       jumpToTargetTab();
@@ -114,7 +113,7 @@ export function V2ShangchengList() {
         top: section?.offsetTop ?? 0,
         height: section?.offsetHeight ?? 0,
       }));
-      const tab = sectionTabs.current.get(firstShownSection(boxes, element.scrollTop, scrollSlack(stage)));
+      const tab = shopTabs[firstShownSection(boxes, element.scrollTop, scrollSlack(stage))];
       // Only the selection follows: the target stays, so scrolling never makes the list jump.
       if (tab !== undefined && tab !== shop.selectedTab.value) shop.selectedTab.value = tab;
     });
@@ -138,9 +137,8 @@ export function V2ShangchengList() {
         style={{ opacity: visible ? 1 : 0, scrollbarWidth: "none" }}
       >
         <div style={{ position: "relative" }}>
-          {sections.map((Section, index) => {
-            const tab = shopTabs[index] as V2ShangchengPageTab;
-            if (!sectionTabs.current.has(index)) sectionTabs.current.set(index, tab);
+          {shopTabs.map((tab, index) => {
+            const Section = sections[tab];
             return (
               <div
                 key={tab}

@@ -3,7 +3,7 @@ import { UserController } from "../core/account/UserController";
 import { useFind, useValue } from "../core/di";
 import { isLoggedInUser } from "../core/models";
 import { assetUrl, useSafeInsets } from "../ui/art";
-import { appTextStyle, V2StrokeText } from "../ui/text";
+import { appTextStyle } from "../ui/text";
 import { ShangchengController } from "./ShangchengController";
 import { ShopText } from "./ShopText";
 import { headerLine } from "./shopFormat";
@@ -63,12 +63,7 @@ export function V2ShangchengPage() {
       >
         <div style={{ position: "absolute", left: 0, right: 0, top: insets.top, bottom: 0 }}>
           <div style={{ position: "absolute", left: 24, top: 22 }}>
-            <V2StrokeText
-              text="商城"
-              style={{ ...appTextStyle(), color: "#ffffff", fontSize: 40, lineHeight: 1 }}
-              strokeColor="#8a3a00"
-              strokeWidth={4}
-            />
+            <ShopText text="商城" size={40} strokeWidth={4} strokeColor="#8a3a00" style={{ lineHeight: 1 }} />
           </div>
           <div style={{ position: "absolute", right: 16, top: 18, display: "flex", gap: 10 }}>
             <Chip icon="/assets/v2/home/icon_jinbi.webp" value={user.coinBalance} testId="shop-coin" />

@@ -1,12 +1,5 @@
 import { debugPrint } from "../core/log";
-import {
-  isJsonObject,
-  type JsonObject,
-  JsonTypeError,
-  parseDateTime,
-  readInt,
-  readText,
-} from "../core/models";
+import { isJsonObject, type JsonObject, JsonTypeError, parseDateTime, StrictObject } from "../core/models";
 
 /** One thing a player can buy with money: a coin package, a card, an offer. */
 export interface ChargePlanModel {
@@ -51,38 +44,33 @@ export function totalAmountOf(saleType: number, amount: number, freeAmount: numb
   return amount + freeAmount;
 }
 
-function required(json: JsonObject, key: string): number {
-  const value = readInt(json, key);
-  if (value === undefined) throw new JsonTypeError(key, "an integer", json[key]);
-  return value;
-}
-
 /** Strict: a missing required field, a value of another kind or an unreadable `updateTime` throws. */
 export function chargePlanFromJson(json: JsonObject): ChargePlanModel {
-  const saleType = required(json, "saleType");
-  const priceCents = readInt(json, "price");
-  const amount = required(json, "amount");
-  const freeAmount = required(json, "freeAmount");
-  const updateTime = readText(json, "updateTime") ?? "";
+  const item = StrictObject.of(json);
+  const saleType = item.requiredInt("saleType");
+  const priceCents = item.int("price");
+  const amount = item.requiredInt("amount");
+  const freeAmount = item.requiredInt("freeAmount");
+  const updateTime = item.text("updateTime") ?? "";
   if (updateTime !== "" && parseDateTime(updateTime) === undefined)
-    throw new JsonTypeError("updateTime", "a date and time", updateTime);
+    item.fail("updateTime", "a date and time");
   return {
-    id: readInt(json, "id"),
+    id: item.int("id"),
     saleType,
-    name: readText(json, "name"),
+    name: item.text("name"),
     price: priceCents === undefined ? undefined : Math.trunc(priceCents / 100),
     priceCents,
-    sort: readInt(json, "sort"),
+    sort: item.int("sort"),
     amount,
     freeAmount,
     totalAmount: totalAmountOf(saleType, amount, freeAmount),
-    platform: readText(json, "platform"),
-    iosProductId: readText(json, "iosProductId"),
-    imgUrl: readText(json, "imgUrl"),
-    originalPrice: readInt(json, "originalPrice"),
-    limitType: readText(json, "limitType") ?? "null",
-    limitCount: readInt(json, "limitCount"),
-    expireTime: readText(json, "expireTime"),
+    platform: item.text("platform"),
+    iosProductId: item.text("iosProductId"),
+    imgUrl: item.text("imgUrl"),
+    originalPrice: item.int("originalPrice"),
+    limitType: item.text("limitType") ?? "null",
+    limitCount: item.int("limitCount"),
+    expireTime: item.text("expireTime"),
     updateTime,
   };
 }

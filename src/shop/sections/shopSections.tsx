@@ -4,7 +4,6 @@ import { useFind, useValue } from "../../core/di";
 import { assetUrl, stretched } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { showTextPopup } from "../../ui/popup";
-import { appTextStyle } from "../../ui/text";
 import type { ChargePlanModel } from "../chargePlan";
 import { exchangeScore } from "../exchange";
 import { ShangchengController } from "../ShangchengController";
@@ -202,7 +201,7 @@ function Tile({ s, icon, height, style }: { s: number; icon: string; height: num
   );
 }
 
-const balanceStyle = { ...appTextStyle(), color: "#ffffff", fontSize: 12, lineHeight: 1 };
+const balanceStyle = { lineHeight: 1 };
 
 /** The 兑换 section: points and coins side by side and the button that turns points into coins. */
 export function V2DuihuanPanel({ area }: { area: SectionArea }) {

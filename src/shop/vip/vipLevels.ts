@@ -1,5 +1,5 @@
 import { debugPrint } from "../../core/log";
-import { isJsonObject, type JsonObject, JsonTypeError, readInt, readReal, readText } from "../../core/models";
+import { isJsonObject, type JsonObject, JsonTypeError, StrictObject } from "../../core/models";
 
 /** One level of the server's VIP table. */
 export interface VipLevelModel {
@@ -13,29 +13,21 @@ export interface VipLevelModel {
 
 export const emptyVipLevel: VipLevelModel = Object.freeze({ experience: 0, settleRate: 0, chargeRate: 0 });
 
-function requiredInt(json: JsonObject, key: string): number {
-  const value = readInt(json, key);
-  if (value === undefined) throw new JsonTypeError(key, "an integer", json[key]);
-  return value;
-}
-
-function requiredReal(json: JsonObject, key: string): number {
-  const value = readReal(json, key);
-  if (value === undefined) throw new JsonTypeError(key, "a number", json[key]);
-  return value;
-}
+const requiredNumber = (item: StrictObject, key: string): number =>
+  item.number(key) ?? item.fail(key, "a number");
 
 /** Strict: the rights the client does not show must still be there, of their kinds. */
 export function vipLevelFromJson(json: JsonObject): VipLevelModel {
-  for (const key of ["highLadder", "alliance", "coffee"]) requiredInt(json, key);
-  for (const key of ["coinTower", "share", "invite"]) requiredReal(json, key);
-  readInt(json, "id");
-  for (const key of ["levelName", "roomInteract", "welcome", "wechat", "medal"]) readText(json, key);
+  const item = StrictObject.of(json);
+  for (const key of ["highLadder", "alliance", "coffee"]) item.requiredInt(key);
+  for (const key of ["coinTower", "share", "invite"]) requiredNumber(item, key);
+  item.int("id");
+  for (const key of ["levelName", "roomInteract", "welcome", "wechat", "medal"]) item.text(key);
   return {
-    level: readInt(json, "level"),
-    experience: requiredInt(json, "experience"),
-    settleRate: requiredReal(json, "settleRate"),
-    chargeRate: requiredReal(json, "chargeRate"),
+    level: item.int("level"),
+    experience: item.requiredInt("experience"),
+    settleRate: requiredNumber(item, "settleRate"),
+    chargeRate: requiredNumber(item, "chargeRate"),
   };
 }
 
