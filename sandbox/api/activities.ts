@@ -230,7 +230,7 @@ export function registerActivities(ctx: SandboxContext, players: PlayerStore): v
   ctx.router.get("/task/dailyList", (req) => {
     const player = signedIn(req);
     const state = player ? stateOf(player) : freshState(operatorNow());
-    const tasks = player ? state.tasks : seedDailyTasks().map((t) => ({ ...t, progress: 0 }));
+    const tasks = player ? state.tasks : state.tasks.map((t) => ({ ...t, progress: 0 }));
     return ok(tasks.map((t) => taskJson(t, t.progress >= t.maxProgress, t.awarded, state.taskDay)));
   });
 

@@ -41,7 +41,6 @@ export class HuodongController extends Controller implements TabHost {
   readonly sevenStar = new Reactive<SevenStarModel>({});
   /** The next local midnight; the daily tabs count down to it and reload when it comes. */
   readonly midnight: Reactive<number>;
-  readonly #midnightListeners = new Set<() => void>();
   readonly #deps: HuodongDeps;
 
   constructor(deps: Partial<HuodongDeps> = {}) {
@@ -89,12 +88,9 @@ export class HuodongController extends Controller implements TabHost {
     this.setTabIndex(index);
   }
 
-  /** Runs at every local midnight while the controller lives. */
+  /** Runs at every local midnight while the controller lives: each one moves `midnight` on. */
   onMidnight(listener: () => void): Cancel {
-    this.#midnightListeners.add(listener);
-    return () => {
-      this.#midnightListeners.delete(listener);
-    };
+    return this.midnight.subscribe(() => listener());
   }
 
   #armMidnight(): void {
@@ -103,7 +99,6 @@ export class HuodongController extends Controller implements TabHost {
       // A timer may come a little early; the next midnight is counted from the one that came.
       this.midnight.value = nextMidnight(Math.max(due, this.#deps.now()));
       this.#armMidnight();
-      for (const listener of [...this.#midnightListeners]) listener();
     });
   }
 

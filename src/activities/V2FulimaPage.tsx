@@ -190,7 +190,6 @@ export function V2FulimaPage() {
   const user = useValue(users.user);
   const locks = useValue(huodong.fulimaLocks);
   const [selected, setSelected] = useState<Day>(() => huodong.fulimaStatus);
-  const onSelect = useCallback((day: Day) => setSelected((old) => (old === day ? old : day)), []);
   const showRules = useCallback(() => showTextPopup(FULIMA_RULES, "福利码"), []);
   const fetch = useCallback(async () => toFetcherData(await huodong.loadFulima()), [huodong]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: taken afresh whenever the record or the player changes
@@ -207,7 +206,7 @@ export function V2FulimaPage() {
               <V2ActivityCountdown duration={countdown} clockWidth={34} clockHeight={34} gap={8} />
             ) : null}
             <div style={{ position: "absolute", left: 30, right: 30, top: 182 }}>
-              <V2FulimaCodeCard selected={selected} locks={locks} onSelect={onSelect} />
+              <V2FulimaCodeCard selected={selected} locks={locks} onSelect={setSelected} />
             </div>
           </V2ActivityScroll>
         )}

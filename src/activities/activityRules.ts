@@ -1,19 +1,7 @@
 import type { DailyTaskModel, SignInDayModel } from "../core/models";
 
-const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
-
-/** "d天h时m分" of a remaining time: whole days, then the hours and minutes left over. */
-export function dayHourMinuteText(remainingMs: number): string {
-  const days = Math.trunc(remainingMs / DAY_MS);
-  const wholeHours = Math.trunc(remainingMs / HOUR_MS);
-  let hours = wholeHours - 24 * days;
-  let minutes = Math.trunc(remainingMs / MINUTE_MS) - 60 * wholeHours;
-  if (hours < 0) hours += 24;
-  if (minutes < 0) minutes += 60;
-  return `${days}天${hours}时${minutes}分`;
-}
+// The activity tabs count down like the community boards; the count never goes below zero.
+export { dayHourMinuteText } from "../community";
 
 /** The start of the local day after `now`. */
 export function nextMidnight(now: number): number {

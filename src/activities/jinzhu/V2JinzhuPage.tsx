@@ -222,7 +222,7 @@ export function V2JinzhuPage() {
           height: 334,
         }}
       />
-      <div style={{ ...centredAt(245), left: 0, right: 0 }}>
+      <div style={centredAt(245)}>
         <div style={{ position: "relative", width: 200, height: 200 }}>
           <KSFetcher
             fetch={fetch}
