@@ -195,12 +195,11 @@ export function V2UserYouxiangInfoPopup({
 }) {
   const users = useFind(UserController);
   const [current, setCurrent] = useState(message);
-  const [claimed, setClaimed] = useState(() => isClaimed(message));
+  const claimed = isClaimed(current);
   const attachment = shownAttachment(current);
   const claim = async () => {
     const changed = await claimLetterAttachment(current, claimed, users);
     if (!changed) return;
-    setClaimed(true);
     setCurrent(changed);
     onChanged(changed);
   };
