@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { UserController } from "../core/account/UserController";
 import { config } from "../core/config";
 import { useFind, useValue } from "../core/di";
@@ -10,7 +10,7 @@ import { openVipPopup } from "../shop";
 import { assetUrl, stretched, useSafeInsets } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
 import { V2Avatar } from "../ui/common";
-import { showLoginPopup, useLoginGuard } from "../ui/login";
+import { showLoginPopup, useLoginFlip, useLoginGuard } from "../ui/login";
 import {
   textStyle,
   V2StrokeText,
@@ -221,32 +221,25 @@ export function V2WodeUserCard() {
 export function useUnreadCount(): number {
   const users = useFind(UserController);
   const [count, setCount] = useState(0);
-  useEffect(() => {
-    let round = 0;
-    const load = () => {
-      const mine = ++round;
-      countUnreadMessages().then(
-        (value) => {
-          if (mine === round) setCount(value);
-        },
-        (error: unknown) => debugPrint(`loadUnreadCount failed: ${String(error)}`),
-      );
-    };
-    if (users.isLoggedIn) load();
-    let wasLoggedIn = users.isLoggedIn;
-    const stop = users.listenUser((user) => {
-      const now = isLoggedInUser(user);
-      if (now === wasLoggedIn) return;
-      wasLoggedIn = now;
-      if (now) {
-        load();
-      } else {
-        round++;
-        setCount(0);
-      }
-    });
-    return stop;
+  // Each load and each logout starts a new round; the answer of an older round is dropped.
+  const round = useRef(0);
+  const update = useCallback(() => {
+    const mine = ++round.current;
+    if (!users.isLoggedIn) {
+      setCount(0);
+      return;
+    }
+    countUnreadMessages().then(
+      (value) => {
+        if (mine === round.current) setCount(value);
+      },
+      (error: unknown) => debugPrint(`loadUnreadCount failed: ${String(error)}`),
+    );
   }, [users]);
+  useEffect(() => {
+    if (users.isLoggedIn) update();
+  }, [users, update]);
+  useLoginFlip(update);
   return count;
 }
 

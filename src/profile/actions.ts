@@ -12,7 +12,8 @@ import { coffeeUpdate, playerUpdate, towerBuild, welfareReceive } from "./api/pr
  * overlay, its toast and its effect on the login state.
  */
 
-function refreshProfile(users: UserController): void {
+/** Fetches the profile again for its balances; not waited for, a failure leaves the old one. */
+export function refreshProfile(users: UserController): void {
   users
     .refreshPlayerInfo()
     .catch((error: unknown) => debugPrint(`refreshPlayerInfo failed: ${String(error)}`));

@@ -1,4 +1,5 @@
-import { isJsonObject, type JsonObject, JsonTypeError, readInt, readText } from "../../core/models/json";
+import { type JsonObject, JsonTypeError, readInt, readText } from "../../core/models/json";
+import { StrictObject } from "../../core/models/strictJson";
 
 /** One booked movement of the player's account. */
 export interface BillModel {
@@ -44,13 +45,7 @@ export function billToJson(bill: BillModel): JsonObject {
 }
 
 export function billListFromJson(body: JsonObject): BillModel[] {
-  const data = body.data;
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new JsonTypeError("data", "a list", data);
-  return data.map((entry, index) => {
-    if (!isJsonObject(entry)) throw new JsonTypeError(`data[${index}]`, "an object", entry);
-    return billFromJson(entry);
-  });
+  return StrictObject.of(body).objects("data", (entry) => billFromJson(entry.value)) ?? [];
 }
 
 export const COIN_ICON = "/assets/v2/common/icon_jinbi.webp";

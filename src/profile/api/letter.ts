@@ -1,5 +1,6 @@
 import { config } from "../../core/config";
 import { isJsonObject, type JsonObject, JsonTypeError, readInt, readText } from "../../core/models/json";
+import { StrictObject } from "../../core/models/strictJson";
 
 /** A compact message entry, read only to count unread messages. */
 export interface LetterModel {
@@ -63,11 +64,5 @@ export function letterToJson(letter: LetterModel): JsonObject {
 
 /** The entries of the reply's "data" list in reply order; none without data. */
 export function letterListFromJson(body: JsonObject): LetterModel[] {
-  const data = body.data;
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new JsonTypeError("data", "a list", data);
-  return data.map((entry, index) => {
-    if (!isJsonObject(entry)) throw new JsonTypeError(`data[${index}]`, "an object", entry);
-    return letterFromJson(entry);
-  });
+  return StrictObject.of(body).objects("data", (entry) => letterFromJson(entry.value)) ?? [];
 }

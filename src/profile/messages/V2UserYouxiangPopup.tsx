@@ -16,6 +16,7 @@ import {
   withFontSize24,
   withWhiteColor,
 } from "../../ui/text";
+import { COIN_ICON, POINTS_ICON } from "../api/bill";
 import { messageRead } from "../api/profileApi";
 import { closeYouxiangInfoPopup } from "../popups/closers";
 import { YOUXIANG_INFO_POPUP_TAG } from "../tags";
@@ -25,8 +26,6 @@ const MAIL_BG = "/assets/v2/user/youxiang/bg_youjian.webp";
 const MAIL_ICON = "/assets/v2/user/youxiang/icon_yjweidu.webp";
 const MAIL_FRAME = "/assets/v2/user/youxiang/bj_yjd.webp";
 const CLAIMED_MARK = "/assets/v2/user/youxiang/bg_xuanzhong.webp";
-const COIN = "/assets/v2/common/icon_jinbi.webp";
-const POINTS = "/assets/v2/common/icon_jifen.webp";
 
 function MailIcon({ unread }: { unread: boolean }) {
   return (
@@ -119,7 +118,11 @@ export function V2YouxiangAttachmentTile({
   onClaim: () => void;
 }) {
   const icon =
-    attachment.propId === 1 ? COIN : attachment.propId === 2 ? POINTS : (attachment.prop?.image ?? undefined);
+    attachment.propId === 1
+      ? COIN_ICON
+      : attachment.propId === 2
+        ? POINTS_ICON
+        : (attachment.prop?.image ?? undefined);
   const builtIn = attachment.propId === 1 || attachment.propId === 2;
   return (
     <V2PressScaleButton
@@ -195,12 +198,11 @@ export function V2UserYouxiangInfoPopup({
 }) {
   const users = useFind(UserController);
   const [current, setCurrent] = useState(message);
-  const [claimed, setClaimed] = useState(() => isClaimed(message));
+  const claimed = isClaimed(current);
   const attachment = shownAttachment(current);
   const claim = async () => {
     const changed = await claimLetterAttachment(current, claimed, users);
     if (!changed) return;
-    setClaimed(true);
     setCurrent(changed);
     onChanged(changed);
   };

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { UserController } from "../../core/account/UserController";
 import { useFind } from "../../core/di";
 import { submitFulimaCode } from "../actions";
@@ -11,9 +11,9 @@ import { closeFulimaPopup } from "./closers";
 export function V2UserFulimaPopup() {
   const users = useFind(UserController);
   const [code, setCode] = useState("");
-  const confirm = useCallback(async () => {
+  const confirm = async () => {
     if (await submitFulimaCode(users, code)) closeFulimaPopup();
-  }, [users, code]);
+  };
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <div style={{ height: 10 }} />
