@@ -190,12 +190,6 @@ export class RoomGameController extends Controller {
     else void this.connectAndTakeSeatAfterLogin();
   }
 
-  /** A seat's "P上机" button in the amusement room; after a login from the room it only connects. */
-  takeSeat(seatId: ExactInt): void {
-    if (this.#connection.live) this.sendStartPlay(seatId);
-    else this.connectAfterLogin();
-  }
-
   firstSeatId(): ExactInt {
     return this.seats[0]?.id ?? 0;
   }
