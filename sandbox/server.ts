@@ -4,7 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { registerApi } from "./api";
 import { keepLast, type SandboxAddresses, SandboxContext } from "./context";
-import { type ApiRequest, isRawReply, readBody, sendJson } from "./http";
+import { type ApiRequest, type Handler, isRawReply, readBody, sendJson } from "./http";
 import { registerMedia } from "./media";
 import { Router } from "./router";
 import { acceptsGzip, serveFile } from "./static";
@@ -156,24 +156,27 @@ async function handleApi(
   const handler = ctx.router.find(method, path);
   if (!handler)
     return sendJson(res, 404, { statusCode: 404, error: "NotFound", message: `没有这个接口 ${path}` });
-  await answer(res, handler, {
-    method,
-    path,
-    query: url.searchParams,
-    ...body,
-    headers: req.headers,
-    token,
-    hostname: url.hostname,
-  });
+  await answer(res, handler, req, url, { path, ...body, token });
 }
 
-/** Runs a route's handler and sends what it returns: a raw reply as it stands, anything else as JSON. */
+/**
+ * Runs a route's handler on the request and sends what it returns: a raw reply as it stands,
+ * anything else as JSON.
+ */
 async function answer(
   res: ServerResponse,
-  handler: NonNullable<ReturnType<Router["find"]>>,
-  request: ApiRequest,
+  handler: Handler,
+  req: IncomingMessage,
+  url: URL,
+  request: Pick<ApiRequest, "path" | "form" | "files" | "token">,
 ): Promise<void> {
-  const reply = await handler(request);
+  const reply = await handler({
+    ...request,
+    method: req.method ?? "GET",
+    query: url.searchParams,
+    headers: req.headers,
+    hostname: url.hostname,
+  });
   if (isRawReply(reply)) return sendJson(res, reply.status, reply.body, reply.contentType);
   sendJson(res, 200, reply);
 }
@@ -199,15 +202,7 @@ async function handleProvider(
   log(`provider ${method} ${path}`);
   const handler = ctx.provider.find(method, path);
   if (!handler) return sendJson(res, 404, { error: `no provider path ${path}` });
-  await answer(res, handler, {
-    method,
-    path,
-    query: url.searchParams,
-    ...body,
-    headers: req.headers,
-    token: "",
-    hostname: url.hostname,
-  });
+  await answer(res, handler, req, url, { path, ...body, token: "" });
 }
 
 async function handleControl(ctx: SandboxContext, req: IncomingMessage, res: ServerResponse, path: string) {

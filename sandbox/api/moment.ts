@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { operatorTimeText } from "../clock";
 import type { SandboxContext } from "../context";
 import { fail, httpError, ok } from "../http";
 import type { PlayerStore } from "../players";
@@ -70,20 +71,13 @@ function seedFeed(ctx: SandboxContext, now: Date): FeedMoment[] {
       playerId: SEED_AUTHORS[i % SEED_AUTHORS.length] ?? 90001,
       content: `推币机中了${prize}大奖，奖励${award}金币`,
       images,
-      createTime: beijingTimeText(new Date(now.getTime() - ageMinutes(i) * 60_000)),
+      createTime: operatorTimeText(now.getTime() - ageMinutes(i) * 60_000),
       award,
       likedBy: new Set(),
       earlierLikes: (i * 7) % 30,
     };
   });
 }
-
-const pad = (n: number) => String(n).padStart(2, "0");
-/** The operator's servers write times of day in Beijing time, without a zone. */
-export const beijingTimeText = (moment: Date) => {
-  const d = new Date(moment.getTime() + 8 * 3_600_000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
-};
 
 /**
  * The moments feed, "/moment/list" (newest first, pages from 1), "/moment/like" and
@@ -176,7 +170,7 @@ export function registerMoments(ctx: SandboxContext, players: PlayerStore): void
       id: Math.max(0, ...feed.map((m) => m.id)) + 1,
       playerId: player.id,
       imageUrl: upload.url,
-      createTime: beijingTimeText(new Date()),
+      createTime: operatorTimeText(Date.now()),
     };
     moments.push(record);
     feed.unshift({

@@ -21,6 +21,10 @@ export interface RoomEntryDeps {
   preloadRoom?(route: string, room: RoomModel): void;
 }
 
+function routeOf(room: RoomModel | undefined): string | undefined {
+  return room?.gameType === undefined ? undefined : ROOM_ROUTES[room.gameType];
+}
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -37,12 +41,12 @@ export function createRoomEntry(deps: RoomEntryDeps) {
   async function enter(roomId: ExactInt, passed: RoomModel | undefined): Promise<void> {
     if (busy) return;
     busy = true;
-    const passedRoute = passed?.gameType === undefined ? undefined : ROOM_ROUTES[passed.gameType];
+    const passedRoute = routeOf(passed);
     if (passed && passedRoute) deps.preloadRoom?.(passedRoute, passed);
     let left: Promise<unknown> | undefined;
     try {
       const room = await checkIn(roomId, passed);
-      const route = room?.gameType === undefined ? undefined : ROOM_ROUTES[room.gameType];
+      const route = routeOf(room);
       if (room && route) left = deps.openRoom(route, room);
     } catch (error) {
       debugPrint(`enterRoom error=${String(error)}`);

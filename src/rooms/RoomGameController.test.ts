@@ -72,6 +72,15 @@ describe("entering a room", () => {
     expect(h.socket().commands().at(-1)?.cmd).toBe("START_PLAY");
   });
 
+  it("sends one START_PLAY and one coin for a double tap on a seat of the amusement room", () => {
+    const h = createRoomHarness({ room: testRoom({ gameType: "3" }) });
+    const socket = serveRoom(h, [{ id: 3011, playerId: -1, timer: 200 }]);
+    h.controller.sendStartPlay(3011);
+    h.controller.sendStartPlay(3011);
+    vi.advanceTimersByTime(1000);
+    expect(socket.commands().map((c) => c.cmd)).toEqual(["CONNECT", "START_PLAY", "COIN_CHANGE"]);
+  });
+
   it("keeps ids beyond 2^53 exact from the room record and the seat list to the frames", () => {
     const big = "9007199254740993";
     const reply = `{"id":${big},"gamePrice":10,"gameType":"2","roomHost":"ws://game.test/game/1"}`;

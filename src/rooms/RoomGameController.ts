@@ -172,6 +172,7 @@ export class RoomGameController extends Controller {
     this.#seatRequest = true;
     this.connectIfLoggedIn();
     await this.timers.sleep(500);
+    this.#seatRequest = false;
     this.sendStartPlay(this.firstSeatId());
   }
 
@@ -185,16 +186,8 @@ export class RoomGameController extends Controller {
    * who was logged in (connected), or after a login from the room, which connects first.
    */
   takeFirstSeat(): void {
-    if (this.#seatRequest) return;
     if (this.#connection.live) this.sendStartPlay(this.firstSeatId());
     else void this.connectAndTakeSeatAfterLogin();
-  }
-
-  /** A seat's "P上机" button in the amusement room; after a login from the room it only connects. */
-  takeSeat(seatId: ExactInt): void {
-    if (this.#seatRequest) return;
-    if (this.#connection.live) this.sendStartPlay(seatId);
-    else this.connectAfterLogin();
   }
 
   firstSeatId(): ExactInt {
@@ -338,7 +331,9 @@ export class RoomGameController extends Controller {
     if (this.#connection.hasSocket) this.#connection.send(this.#frame(command));
   }
 
+  /** Takes a seat: START_PLAY, then the first coin 50 ms later; a tap before the coin is dropped. */
   sendStartPlay(seatId: ExactInt): void {
+    if (this.#seatRequest) return;
     this.#seatRequest = true;
     this.#send({ cmd: "START_PLAY", seatId, token: this.#env.player.token() });
     this.timers.after(50, () => {
@@ -535,7 +530,7 @@ export class RoomGameController extends Controller {
 
   /** SettleFinishPopup "重新上机". */
   retakeSeatFromFinishPopup(): void {
-    if (!this.#seatRequest) this.sendStartPlay(this.firstSeatId());
+    this.sendStartPlay(this.firstSeatId());
     this.#env.ui.closePopup(SETTLE_FINISH_POPUP);
   }
 

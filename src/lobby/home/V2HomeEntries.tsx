@@ -10,7 +10,6 @@ import { useLoginGuardFor } from "../header/useLoginGuardFor";
 import { LobbyController } from "../LobbyController";
 import { KLMainTab, MainTabController } from "../main/MainTabController";
 import { openShangchengTab } from "../main/openShangchengTab";
-import { setJinzhuPanelShown } from "../setJinzhuPanelShown";
 import { homeFeatures } from "./homeFeatures";
 
 interface HomeEntry {
@@ -50,7 +49,7 @@ export function onHomeEntryTap(index: number, { main, lobby }: HomeEntryActions)
       main.timers.after(100, () => homeFeatures.openActivityTab?.(index === 0 ? "dailyTask" : "sevenStar"));
       return;
     case 2:
-      setJinzhuPanelShown(lobby, true);
+      lobby.jinzhuShown.value = true;
       return;
     case 3:
       openFulimaPopup();

@@ -19,13 +19,8 @@ class Step<T> {
   /** The home page's call: the reply asked for ahead, else its own request. */
   take(request: () => Promise<T>): Promise<T> {
     const reply = this.#reply;
-    this.#reply = undefined;
-    if (reply && !this.#taken) {
-      this.#taken = true;
-      return reply;
-    }
-    this.#taken = true;
-    return request();
+    this.drop();
+    return reply ?? request();
   }
 
   /** Ends the step without its reply: nothing is asked for ahead any more. */
