@@ -1,6 +1,6 @@
 import type { APIRequestContext } from "@playwright/test";
 import { commands, control, resetRooms, roomLog } from "../room-helpers";
-import { expect, type Phone, type Point, test } from "./phone";
+import { expect, type Phone, type Point, pause, test } from "./phone";
 import { button, logIn, mainPage, mainTab, testId } from "./steps";
 
 // The core of the app on every engine: each gesture and each kind of layout the stage gives, driven
@@ -28,7 +28,6 @@ const sent = async (request: APIRequestContext, roomId: number, cmd: string) =>
 const directions = async (request: APIRequestContext, roomId: number) =>
   (await sent(request, roomId, "DIRECTION")).map((c) => (c.data as { dir: number }).dir);
 
-const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 const beside = (p: Point, dx: number, dy: number) => ({ x: p.x + dx, y: p.y + dy });
 
 test.describe("start and login", () => {

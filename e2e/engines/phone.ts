@@ -13,6 +13,8 @@ export type Engine = "chromium" | "webkit";
 
 export const PHONE = { width: 390, height: 844 };
 
+export const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
 interface DriverServer {
   url: string;
   stop(): Promise<void>;
@@ -58,7 +60,7 @@ async function startDriver(engine: Engine): Promise<DriverServer> {
       if (reply.ok) break;
     } catch {}
     if (child.exitCode !== null || Date.now() > end) throw new Error(`the ${engine} driver did not start`);
-    await new Promise((done) => setTimeout(done, 100));
+    await pause(100);
   }
   return {
     url,
@@ -194,7 +196,7 @@ export class Phone {
       }
       if (Date.now() > end)
         throw new Error(`${this.engine}: waited in vain for ${what} (last: ${JSON.stringify(last)})`);
-      await new Promise((done) => setTimeout(done, 100));
+      await pause(100);
     }
   }
 
@@ -266,7 +268,7 @@ export class Phone {
     // Something on its way out (a closing popup) may still cover the target for a moment.
     let point = await measure();
     for (const end = Date.now() + 5000; !point.hit && Date.now() < end; point = await measure()) {
-      await new Promise((done) => setTimeout(done, 100));
+      await pause(100);
     }
     if (!point.hit) {
       throw new Error(`${this.engine}: ${css} ${text ?? ""} is covered at its centre by ${point.found}`);
@@ -391,7 +393,6 @@ export class Phone {
 /** A step of a gesture: a pause in milliseconds, or a move to a point taking `ms` (100 by default). */
 export type Step = number | { to: Point; ms?: number };
 
-/** Tests that take a `phone` run once per engine project (`engine` is the project's option). */
 /** The promise's outcome, or an error once `ms` have passed without one. */
 function within<T>(ms: number, what: string, promise: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -447,6 +448,7 @@ class Drivers {
   }
 }
 
+/** Tests that take a `phone` run once per engine project (`engine` is the project's option). */
 export const test = base.extend<{ phone: Phone }, { engine: Engine; drivers: Drivers }>({
   engine: ["chromium", { option: true, scope: "worker" }],
   drivers: [
@@ -461,10 +463,11 @@ export const test = base.extend<{ phone: Phone }, { engine: Engine; drivers: Dri
     async ({ engine, drivers, baseURL }, use, testInfo) => {
       const driver = await drivers.session();
       try {
-        await use(new Phone(engine, driver, baseURL ?? required("BASE_URL")));
+        const phone = new Phone(engine, driver, baseURL ?? required("BASE_URL"));
+        await use(phone);
         if (testInfo.status !== testInfo.expectedStatus) {
           const path = testInfo.outputPath("screen.png");
-          writeFileSync(path, await driver.takeScreenshot(), "base64");
+          await phone.screenshot(path);
           await testInfo.attach("screen", { path, contentType: "image/png" });
         }
       } finally {
