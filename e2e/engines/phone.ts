@@ -52,6 +52,23 @@ async function startDriver(engine: Engine): Promise<DriverServer> {
       { stdio: "ignore", detached: true, env: { ...process.env, XDG_CONFIG_HOME: config } },
     );
   }
+  const stop = async () => {
+    if (child.exitCode !== null || child.pid === undefined) return;
+    const exited = new Promise((done) => child.once("exit", done));
+    // The driver, its browsers and (for WebKit) the virtual display share one process group.
+    process.kill(-child.pid, "SIGTERM");
+    const stopped = await Promise.race([
+      exited.then(() => true),
+      new Promise<boolean>((done) => setTimeout(() => done(false), 3000)),
+    ]);
+    // a browser that hangs may not heed the polite signal either
+    if (!stopped) {
+      try {
+        process.kill(-child.pid, "SIGKILL");
+      } catch {}
+    }
+    if (config) rmSync(config, { recursive: true, force: true });
+  };
   const url = `http://127.0.0.1:${port}`;
   const end = Date.now() + 20_000;
   for (;;) {
@@ -59,29 +76,14 @@ async function startDriver(engine: Engine): Promise<DriverServer> {
       const reply = await fetch(`${url}/status`);
       if (reply.ok) break;
     } catch {}
-    if (child.exitCode !== null || Date.now() > end) throw new Error(`the ${engine} driver did not start`);
+    if (child.exitCode !== null || Date.now() > end) {
+      // a driver too slow to answer would otherwise outlive the worker, with its display
+      await stop();
+      throw new Error(`the ${engine} driver did not start`);
+    }
     await pause(100);
   }
-  return {
-    url,
-    stop: async () => {
-      if (child.exitCode !== null || child.pid === undefined) return;
-      const exited = new Promise((done) => child.once("exit", done));
-      // The driver, its browsers and (for WebKit) the virtual display share one process group.
-      process.kill(-child.pid, "SIGTERM");
-      const stopped = await Promise.race([
-        exited.then(() => true),
-        new Promise<boolean>((done) => setTimeout(() => done(false), 3000)),
-      ]);
-      // a browser that hangs may not heed the polite signal either
-      if (!stopped) {
-        try {
-          process.kill(-child.pid, "SIGKILL");
-        } catch {}
-      }
-      if (config) rmSync(config, { recursive: true, force: true });
-    },
-  };
+  return { url, stop };
 }
 
 function capabilities(engine: Engine): Record<string, unknown> {
