@@ -1,5 +1,5 @@
 import type { APIRequestContext } from "@playwright/test";
-import { commands, control, resetRooms, roomLog } from "../room-helpers";
+import { control, resetRooms, roomCommands } from "../room-helpers";
 import { expect, type Phone, type Point, pause, test } from "./phone";
 import { button, logIn, mainPage, mainTab, testId } from "./steps";
 
@@ -23,7 +23,7 @@ async function takeSeat(phone: Phone, seat: string) {
 }
 
 const sent = async (request: APIRequestContext, roomId: number, cmd: string) =>
-  commands(await roomLog(request, roomId)).filter((c) => c.cmd === cmd);
+  (await roomCommands(request, roomId)).filter((c) => c.cmd === cmd);
 
 const directions = async (request: APIRequestContext, roomId: number) =>
   (await sent(request, roomId, "DIRECTION")).map((c) => (c.data as { dir: number }).dir);
