@@ -39,12 +39,12 @@ test("a welfare code redeemed from the home entry and from the mine cell pays ou
   await page.getByTestId("main-tab-4").click();
   await expect(coins(page)).toHaveAttribute("aria-label", "5100");
   await page.getByTestId("wode-cell-3").click();
-  await popup(page, "V2UserFulimaPopup").getByTestId("fulima-input").fill("KLDAY1A8");
-  await popup(page, "V2UserFulimaPopup").getByTestId("fulima-confirm").click();
+  await fulima.getByTestId("fulima-input").fill("KLDAY1A8");
+  await fulima.getByTestId("fulima-confirm").click();
   await expect(page.getByText("该兑换码已使用")).toBeVisible();
-  await expect(popup(page, "V2UserFulimaPopup")).toBeVisible();
-  await popup(page, "V2UserFulimaPopup").getByTestId("fulima-input").fill("VIP888");
-  await popup(page, "V2UserFulimaPopup").getByTestId("fulima-confirm").click();
+  await expect(fulima).toBeVisible();
+  await fulima.getByTestId("fulima-input").fill("VIP888");
+  await fulima.getByTestId("fulima-confirm").click();
   await expect(coins(page)).toHaveAttribute("aria-label", "5988");
 });
 

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { control, logIn, openHome, popup } from "./lobby-helpers";
+import { control, logIn, openHome, popup, script } from "./lobby-helpers";
 import { enterRoom } from "./room-helpers";
 import { openShop } from "./shop-helpers";
-import { resetSandbox } from "./support";
+import { resetSandbox, sandboxRequests } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -23,10 +23,7 @@ test("the header and chips follow the player, and 兑换 turns every whole 11 po
   await expect(page.getByTestId("toast").filter({ hasText: "兑换成功，获得109币" })).toBeVisible();
   await expect(page.getByTestId("shop-coin")).toHaveText("5109");
   await expect(page.getByTestId("shop-score")).toHaveText("1");
-  const exchanges = (await (await page.request.get("/__sandbox/requests")).json()) as {
-    path: string;
-    form: Record<string, string>;
-  }[];
+  const exchanges = await sandboxRequests(page.request);
   expect(exchanges.filter((r) => r.path === "/player/scoreToCoin").map((r) => r.form)).toEqual([
     { coinCount: "109" },
   ]);
@@ -78,9 +75,7 @@ test("a failed load offers 刷新, and one bad plan is left out instead of empty
       { id: 2, saleType: 0, name: "好", price: 99, originalPrice: 0, amount: 60, freeAmount: 6 },
     ],
   });
-  await page.request.post("/__sandbox/script", {
-    data: { path: "/chargePlan/list", status: 500, body: { statusCode: 500, message: "系统繁忙" }, times: 6 },
-  });
+  await script(page, "/chargePlan/list", { statusCode: 500, message: "系统繁忙" }, { status: 500, times: 6 });
   await openHome(page);
   await page.getByTestId("main-tab-2").click();
   const retry = page.getByTestId("shop-list-state").getByText("刷新");

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { control, popup, requestsTo } from "./lobby-helpers";
+import { control, popup, requestsTo, script } from "./lobby-helpers";
 import { cashier, openShop } from "./shop-helpers";
 import { resetSandbox } from "./support";
 
@@ -94,9 +94,7 @@ test("a WeChat payment the provider fails shows 支付失败 and credits nothing
 
 test("an order the server refuses shows its message, and the overlay goes", async ({ page }) => {
   await openShop(page);
-  await page.request.post("/__sandbox/script", {
-    data: { path: "/charge/create", status: 200, body: { code: 1, message: "今日充值已达上限", data: null } },
-  });
+  await script(page, "/charge/create", { code: 1, message: "今日充值已达上限", data: null });
   await plan(page, 103).click();
   await popup(page, "PayPopup").getByRole("button", { name: "支付宝" }).click();
   await expectOverlay(page, "error--今日充值已达上限");

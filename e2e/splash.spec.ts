@@ -40,17 +40,12 @@ test.describe("first start", () => {
     await expect(page.getByTestId("main-page")).toBeVisible();
     await expect(page.getByTestId("room-card").first()).toBeVisible();
     expect(await routeNames(page)).toEqual(["/system_welcome"]);
-    const requests = await sandboxRequests(page.request);
+    const paths = (await sandboxRequests(page.request)).map((r) => r.path);
     // Each request of the home load once, in its order, whoever made it.
-    expect(
-      requests
-        .map((r) => r.path)
-        .filter((path) =>
-          ["/channelConfig/channel", "/banner/list", "/checkUpdate", "/room/list"].includes(path),
-        ),
-    ).toEqual(["/channelConfig/channel", "/banner/list", "/checkUpdate", "/room/list"]);
-    expect(requests.map((r) => r.path)).not.toContain("/playerInfo");
-    expect(requests.map((r) => r.path)).not.toContain("/common/official");
+    const homeLoad = ["/channelConfig/channel", "/banner/list", "/checkUpdate", "/room/list"];
+    expect(paths.filter((path) => homeLoad.includes(path))).toEqual(homeLoad);
+    expect(paths).not.toContain("/playerInfo");
+    expect(paths).not.toContain("/common/official");
 
     await page.reload();
     await expect(page.getByTestId("main-page")).toBeVisible();

@@ -127,7 +127,7 @@ function findEngines() {
     chromedriver: onPath("chromedriver"),
     webkitDriver: onPath("WebKitWebDriver"),
     miniBrowser: findMiniBrowser(),
-    xvfbRun: onPath("xvfb-run") && onPath("xauth") ? onPath("xvfb-run") : undefined,
+    xvfbRun: onPath("xauth") ? onPath("xvfb-run") : undefined,
     videoDecoders: hasVideoDecoders() || undefined,
   };
 }

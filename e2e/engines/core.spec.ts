@@ -1,6 +1,6 @@
 import type { APIRequestContext } from "@playwright/test";
-import { commands, control, resetRooms, roomLog } from "../room-helpers";
-import { expect, type Phone, type Point, test } from "./phone";
+import { control, resetRooms, roomCommands } from "../room-helpers";
+import { expect, type Phone, type Point, pause, test } from "./phone";
 import { button, logIn, mainPage, mainTab, testId } from "./steps";
 
 // The core of the app on every engine: each gesture and each kind of layout the stage gives, driven
@@ -23,12 +23,11 @@ async function takeSeat(phone: Phone, seat: string) {
 }
 
 const sent = async (request: APIRequestContext, roomId: number, cmd: string) =>
-  commands(await roomLog(request, roomId)).filter((c) => c.cmd === cmd);
+  (await roomCommands(request, roomId)).filter((c) => c.cmd === cmd);
 
 const directions = async (request: APIRequestContext, roomId: number) =>
   (await sent(request, roomId, "DIRECTION")).map((c) => (c.data as { dir: number }).dir);
 
-const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 const beside = (p: Point, dx: number, dy: number) => ({ x: p.x + dx, y: p.y + dy });
 
 test.describe("start and login", () => {

@@ -13,6 +13,8 @@ export type Engine = "chromium" | "webkit";
 
 export const PHONE = { width: 390, height: 844 };
 
+export const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
 interface DriverServer {
   url: string;
   stop(): Promise<void>;
@@ -50,6 +52,23 @@ async function startDriver(engine: Engine): Promise<DriverServer> {
       { stdio: "ignore", detached: true, env: { ...process.env, XDG_CONFIG_HOME: config } },
     );
   }
+  const stop = async () => {
+    if (child.exitCode !== null || child.pid === undefined) return;
+    const exited = new Promise((done) => child.once("exit", done));
+    // The driver, its browsers and (for WebKit) the virtual display share one process group.
+    process.kill(-child.pid, "SIGTERM");
+    const stopped = await Promise.race([
+      exited.then(() => true),
+      new Promise<boolean>((done) => setTimeout(() => done(false), 3000)),
+    ]);
+    // a browser that hangs may not heed the polite signal either
+    if (!stopped) {
+      try {
+        process.kill(-child.pid, "SIGKILL");
+      } catch {}
+    }
+    if (config) rmSync(config, { recursive: true, force: true });
+  };
   const url = `http://127.0.0.1:${port}`;
   const end = Date.now() + 20_000;
   for (;;) {
@@ -57,29 +76,14 @@ async function startDriver(engine: Engine): Promise<DriverServer> {
       const reply = await fetch(`${url}/status`);
       if (reply.ok) break;
     } catch {}
-    if (child.exitCode !== null || Date.now() > end) throw new Error(`the ${engine} driver did not start`);
-    await new Promise((done) => setTimeout(done, 100));
+    if (child.exitCode !== null || Date.now() > end) {
+      // a driver too slow to answer would otherwise outlive the worker, with its display
+      await stop();
+      throw new Error(`the ${engine} driver did not start`);
+    }
+    await pause(100);
   }
-  return {
-    url,
-    stop: async () => {
-      if (child.exitCode !== null || child.pid === undefined) return;
-      const exited = new Promise((done) => child.once("exit", done));
-      // The driver, its browsers and (for WebKit) the virtual display share one process group.
-      process.kill(-child.pid, "SIGTERM");
-      const stopped = await Promise.race([
-        exited.then(() => true),
-        new Promise<boolean>((done) => setTimeout(() => done(false), 3000)),
-      ]);
-      // a browser that hangs may not heed the polite signal either
-      if (!stopped) {
-        try {
-          process.kill(-child.pid, "SIGKILL");
-        } catch {}
-      }
-      if (config) rmSync(config, { recursive: true, force: true });
-    },
-  };
+  return { url, stop };
 }
 
 function capabilities(engine: Engine): Record<string, unknown> {
@@ -194,7 +198,7 @@ export class Phone {
       }
       if (Date.now() > end)
         throw new Error(`${this.engine}: waited in vain for ${what} (last: ${JSON.stringify(last)})`);
-      await new Promise((done) => setTimeout(done, 100));
+      await pause(100);
     }
   }
 
@@ -266,7 +270,7 @@ export class Phone {
     // Something on its way out (a closing popup) may still cover the target for a moment.
     let point = await measure();
     for (const end = Date.now() + 5000; !point.hit && Date.now() < end; point = await measure()) {
-      await new Promise((done) => setTimeout(done, 100));
+      await pause(100);
     }
     if (!point.hit) {
       throw new Error(`${this.engine}: ${css} ${text ?? ""} is covered at its centre by ${point.found}`);
@@ -391,7 +395,6 @@ export class Phone {
 /** A step of a gesture: a pause in milliseconds, or a move to a point taking `ms` (100 by default). */
 export type Step = number | { to: Point; ms?: number };
 
-/** Tests that take a `phone` run once per engine project (`engine` is the project's option). */
 /** The promise's outcome, or an error once `ms` have passed without one. */
 function within<T>(ms: number, what: string, promise: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -447,6 +450,7 @@ class Drivers {
   }
 }
 
+/** Tests that take a `phone` run once per engine project (`engine` is the project's option). */
 export const test = base.extend<{ phone: Phone }, { engine: Engine; drivers: Drivers }>({
   engine: ["chromium", { option: true, scope: "worker" }],
   drivers: [
@@ -461,10 +465,11 @@ export const test = base.extend<{ phone: Phone }, { engine: Engine; drivers: Dri
     async ({ engine, drivers, baseURL }, use, testInfo) => {
       const driver = await drivers.session();
       try {
-        await use(new Phone(engine, driver, baseURL ?? required("BASE_URL")));
+        const phone = new Phone(engine, driver, baseURL ?? required("BASE_URL"));
+        await use(phone);
         if (testInfo.status !== testInfo.expectedStatus) {
           const path = testInfo.outputPath("screen.png");
-          writeFileSync(path, await driver.takeScreenshot(), "base64");
+          await phone.screenshot(path);
           await testInfo.attach("screen", { path, contentType: "image/png" });
         }
       } finally {

@@ -2,7 +2,7 @@ import type { APIRequestContext } from "@playwright/test";
 import { By } from "selenium-webdriver";
 import { resetRooms } from "../room-helpers";
 import { expect, type Phone, type Target, test } from "./phone";
-import { logIn, mainTab, testId } from "./steps";
+import { logIn, mainTab, testId, weChatLogIn } from "./steps";
 
 // Screens at the phone's size in each engine, saved side by side for a look
 // (test-results/screens/<screen>-<engine>.png), and checked for the parts each must draw.
@@ -33,13 +33,13 @@ test("the splash, the home page under its carousel popup, a coin pusher and a la
   await resetRooms(request);
   await request.post("/__sandbox/lobby/popupBanners");
   await phone.open("/", { newDevice: true });
-  await phone.shown('[data-popup-tag="V2SplashPopup"]', 20_000);
+  await phone.shown(popup("V2SplashPopup"), 20_000);
   await phone.settled();
   await drawn(phone, { css: "[role=button]", text: "同意并继续" });
   await shot("splash");
 
   await phone.open("/");
-  await phone.shown('[data-popup-tag="V2HomeLunboPopup"]', 20_000);
+  await phone.shown(popup("V2HomeLunboPopup"), 20_000);
   await phone.shown(`${testId("machine-type-tabs")} [role=tab]`);
   await phone.shown(`${testId("room-list-2")} ${testId("room-card")}`);
   await phone.settled();
@@ -55,7 +55,7 @@ test("the splash, the home page under its carousel popup, a coin pusher and a la
 
   // Closed, the popup leaves the page as it was drawn under it.
   await phone.tap(testId("lunbo-close"));
-  await phone.gone('[data-popup-tag="V2HomeLunboPopup"]');
+  await phone.gone(popup("V2HomeLunboPopup"));
   await phone.settled();
   await drawn(
     phone,
@@ -64,9 +64,7 @@ test("the splash, the home page under its carousel popup, a coin pusher and a la
   );
   await shot("home");
 
-  await phone.run("window.__loggedIn = window.__arcade.weChatLogin()");
-  await phone.tap({ css: "[role=button], button", text: "允许" });
-  await phone.until("the login", "return window.__arcade.account.isLoggedIn()");
+  await weChatLogIn(phone);
   await phone.run("void window.__arcade.enterRoomById(201)");
   await phone.shown(testId("room-page"));
   await phone.until(

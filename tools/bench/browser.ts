@@ -193,3 +193,27 @@ export async function heapSplit(cdp: CDPSession): Promise<HeapSplit> {
 export async function cdpOf(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);
 }
+
+export interface FrameWatch {
+  frames: number;
+  longest: number;
+  seconds: number;
+  longTasks: number[];
+}
+
+/** Frames drawn and long tasks in the page (through its probe) over the time `during` takes. */
+export async function watchFrames(page: Page, during: () => Promise<unknown>): Promise<FrameWatch> {
+  const from = await page.evaluate(() => {
+    window.__bench?.startFrames();
+    return performance.now();
+  });
+  await during();
+  return page.evaluate((start) => {
+    const frames = window.__bench?.stopFrames() ?? { count: 0, longest: 0 };
+    const now = performance.now();
+    const longTasks = (window.__bench?.longTasks ?? [])
+      .filter((t) => t.start >= start && t.start <= now)
+      .map((t) => t.duration);
+    return { frames: frames.count, longest: frames.longest, seconds: (now - start) / 1000, longTasks };
+  }, from);
+}

@@ -3,8 +3,9 @@
  * barrage and audience changes; the page's frame rate and long tasks against the same room idle
  * just before, and whether the room handled every frame.
  */
-import type { Browser, Page } from "@playwright/test";
+import type { Browser } from "@playwright/test";
 import { seatedIn } from "./app.ts";
+import { type FrameWatch, watchFrames } from "./browser.ts";
 import { atLeast, equals, type Figure, figure } from "./figures.ts";
 import type { Sandbox } from "./setup.ts";
 
@@ -29,32 +30,7 @@ interface Counts {
   barrageLines: number;
 }
 
-interface Window {
-  frames: number;
-  longest: number;
-  seconds: number;
-  longTasks: number[];
-}
-
 type CounterHost = { __benchCounter?: { read(): Counts; stop(): void } };
-
-/** Frames drawn and long tasks over the time `during` takes. */
-async function watch(page: Page, during: () => Promise<unknown>): Promise<Window> {
-  const from = await page.evaluate(() => {
-    window.__bench?.startFrames();
-    return performance.now();
-  });
-  await during();
-  const seen = await page.evaluate((start) => {
-    const frames = window.__bench?.stopFrames() ?? { count: 0, longest: 0 };
-    const now = performance.now();
-    const longTasks = (window.__bench?.longTasks ?? [])
-      .filter((t) => t.start >= start && t.start <= now)
-      .map((t) => t.duration);
-    return { frames: frames.count, longest: frames.longest, seconds: (now - start) / 1000, longTasks };
-  }, from);
-  return seen;
-}
 
 export async function measureLoad(
   browser: Browser,
@@ -67,7 +43,7 @@ export async function measureLoad(
     await page.getByTestId("live-video").waitFor();
     await page.waitForTimeout(1500);
 
-    const idle = await watch(page, () => page.waitForTimeout(options.idleMs));
+    const idle = await watchFrames(page, () => page.waitForTimeout(options.idleMs));
     const started = await page.evaluate(() => {
       const host = window as unknown as CounterHost;
       host.__benchCounter = window.__arcade?.countRoomFrames();
@@ -75,7 +51,7 @@ export async function measureLoad(
     });
     if (!started) throw new Error("no room controller to count frames of");
     let flood: FloodResult | undefined;
-    const loaded = await watch(page, async () => {
+    const loaded = await watchFrames(page, async () => {
       flood = await sandbox.control<FloodResult>("/game/flood", {
         roomId: options.roomId,
         rate: options.rate,
@@ -95,7 +71,7 @@ export async function measureLoad(
     await page.evaluate(() => (window as unknown as CounterHost).__benchCounter?.stop());
     if (!counts) throw new Error("the counter is gone");
 
-    const fps = (w: Window) => w.frames / w.seconds;
+    const fps = (w: FrameWatch) => w.frames / w.seconds;
     const over50 = loaded.longTasks.filter((d) => d > 50);
     const notApplied =
       sent.sent.BALANCE -

@@ -5,7 +5,7 @@
  */
 import type { Browser, Page } from "@playwright/test";
 import { openHome } from "./app.ts";
-import { cdpOf, phoneContext, throttle } from "./browser.ts";
+import { cdpOf, phoneContext, throttle, watchFrames } from "./browser.ts";
 import { atLeast, atMost, equals, type Figure, figure, median } from "./figures.ts";
 
 export interface ShopOptions {
@@ -81,34 +81,25 @@ async function scrollThrough(browser: Browser, url: string, cpuRate: number) {
     await throttle(cdp, { cpuRate });
     const box = await page.getByTestId("shop-list").boundingBox();
     if (!box) throw new Error("no shop list");
-    const from = await page.evaluate(() => {
-      window.__bench?.startFrames();
-      return performance.now();
-    });
     // Down through every section and back, at a finger's pace. Headless Chromium scrolls nothing
     // for a synthesised touch gesture (a plain scrolling box neither), so the wheel drives it.
     const list = page.getByTestId("shop-list").locator("[data-refresh]");
     let deepest = 0;
-    for (const yDistance of [-1600, -1600, 1600, 1600]) {
-      await cdp.send("Input.synthesizeScrollGesture", {
-        x: Math.round(box.x + box.width / 2),
-        y: Math.round(box.y + box.height * (yDistance < 0 ? 0.8 : 0.2)),
-        yDistance,
-        speed: 1200,
-        gestureSourceType: "mouse",
-        repeatCount: 1,
-      });
-      deepest = Math.max(deepest, await list.evaluate((element) => element.scrollTop));
-    }
+    const seen = await watchFrames(page, async () => {
+      for (const yDistance of [-1600, -1600, 1600, 1600]) {
+        await cdp.send("Input.synthesizeScrollGesture", {
+          x: Math.round(box.x + box.width / 2),
+          y: Math.round(box.y + box.height * (yDistance < 0 ? 0.8 : 0.2)),
+          yDistance,
+          speed: 1200,
+          gestureSourceType: "mouse",
+          repeatCount: 1,
+        });
+        deepest = Math.max(deepest, await list.evaluate((element) => element.scrollTop));
+      }
+    });
     if (deepest < 1000) throw new Error(`the shop list scrolled only ${deepest} px`);
-    return await page.evaluate((start) => {
-      const frames = window.__bench?.stopFrames() ?? { count: 0, longest: 0 };
-      const now = performance.now();
-      const longTasks = (window.__bench?.longTasks ?? [])
-        .filter((t) => t.start >= start && t.start <= now)
-        .map((t) => t.duration);
-      return { fps: frames.count / ((now - start) / 1000), longest: frames.longest, longTasks };
-    }, from);
+    return { fps: seen.frames / seen.seconds, longest: seen.longest, longTasks: seen.longTasks };
   } finally {
     await context.close();
   }

@@ -107,7 +107,7 @@ export async function inputFloor(
     );
     const cdp = await cdpOf(page);
     for (let i = 0; i < taps; i++) {
-      await press(cdp, kind, { x: 100, y: 100 }, kind === "touch" ? run.touchHoldMs : run.holdMs);
+      await press(cdp, kind, { x: 100, y: 100 }, holdOf(run, kind));
       await sleep(gapMs);
     }
     return await page.evaluate(() => (window as unknown as { delays: number[] }).delays);
@@ -118,7 +118,6 @@ export async function inputFloor(
 
 interface Series {
   fromDown: number[];
-  fromUp: number[];
   /** From the event the control acts on (the lift of an on-lift control, else the press). */
   fromActing: number[];
   /** From the press (or lift) to the page's hand-over to the socket: the page's own share. */
@@ -137,26 +136,19 @@ export function pairTaps(
 ): Series {
   const downs = pointers.filter((p) => p.type === "pointerdown" && p.testId === testId);
   const ups = pointers.filter((p) => p.type === "pointerup" && p.testId === testId);
-  const series: Series = { fromDown: [], fromUp: [], fromActing: [], inPage: [], missing: 0 };
+  const series: Series = { fromDown: [], fromActing: [], inPage: [], missing: 0 };
   downs.forEach((down, i) => {
     const frame = frames[i];
     if (!frame) return;
     series.fromDown.push(frame.at + offset - down.at);
-    const up = ups[i];
-    if (onLift && up) series.fromUp.push(frame.at + offset - up.at);
-    const acting = onLift ? up : down;
+    const acting = onLift ? ups[i] : down;
     if (acting) series.fromActing.push(frame.at + offset - acting.at);
-    const start = onLift && up ? up.at : down.at;
+    const start = (acting ?? down).at;
     const send = sends.find((t) => t >= start);
     if (send !== undefined) series.inPage.push(send - start);
   });
   series.missing = Math.max(0, downs.length - frames.length);
   return series;
-}
-
-async function seatedWithCdp(browser: Browser, sandbox: Sandbox, roomId: number) {
-  const { context, page } = await seatedIn(browser, sandbox.url, roomId);
-  return { context, page, cdp: await cdpOf(page) };
 }
 
 async function framesSince(sandbox: Sandbox, roomId: number, since: number): Promise<Frame[]> {
@@ -178,6 +170,10 @@ interface TapRun {
   /** The control acts when the finger lifts (a tap), not when it comes down. */
   onLift: boolean;
 }
+
+/** How long a press of the run's control is held with this kind of pointer. */
+const holdOf = (run: Pick<TapRun, "holdMs" | "touchHoldMs">, kind: PointerKind) =>
+  kind === "touch" ? run.touchHoldMs : run.holdMs;
 
 const RUNS: readonly TapRun[] = [
   {
@@ -216,7 +212,7 @@ async function tapSeries(
     window.__bench.recordSends = true;
   });
   const since = await page.evaluate(() => performance.timeOrigin + performance.now());
-  await tapMany(page, cdp, run.testId, kind, options, kind === "touch" ? run.touchHoldMs : run.holdMs);
+  await tapMany(page, cdp, run.testId, kind, options, holdOf(run, kind));
   await sleep(300);
   const { pointers, sends } = await page.evaluate(() => ({
     pointers: window.__bench?.pointers ?? [],
@@ -239,8 +235,9 @@ export async function measureTap(browser: Browser, sandbox: Sandbox, options: Ta
   const results: Figure[] = [];
   const notes: string[] = [];
   for (const run of RUNS) {
-    const { context, page, cdp } = await seatedWithCdp(browser, sandbox, run.roomId);
+    const { context, page } = await seatedIn(browser, sandbox.url, run.roomId);
     try {
+      const cdp = await cdpOf(page);
       const { offset, spread } = await clockOffset(page);
       notes.push(`clock offset page−sandbox ${offset.toFixed(2)} ms (±${(spread / 2).toFixed(2)})`);
       const mouse = await tapSeries(page, cdp, sandbox, run, "mouse", offset, options);
