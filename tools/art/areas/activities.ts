@@ -264,6 +264,23 @@ function codePicture(d: Doc, code: string): string {
   );
 }
 
+/** A balloon filling the picture above its knot and string; `sway` bends the string left (-1) or right (1). */
+function balloon(d: Doc, t: Tone, sway: -1 | 1): string {
+  const cx = d.w / 2;
+  const ry = (d.h - 14) / 2;
+  const knot = 1 + ry * 2;
+  return (
+    ellipse(
+      cx,
+      ry + 1,
+      cx - 5,
+      ry,
+      `fill="${d.toneRadial(t, 0.35, 0.3, 0.7)}" stroke="${t.line}" stroke-width="1.5"`,
+    ) +
+    `<path d="M${n(cx)} ${n(knot)} L${n(cx - 3)} ${n(knot + 4)} H${n(cx + 3)} Z M${n(cx)} ${n(knot + 4)} Q${n(cx + sway * 4)} ${n(knot + 8)} ${n(cx)} ${n(knot + 12)}" fill="none" stroke="#ffffff" stroke-width="1.2"/>`
+  );
+}
+
 function icon(name: keyof typeof icons, tone: Tone, x: number, y: number, size: number, d: Doc): string {
   return place(x, y, size, icons[name](d, tone));
 }
@@ -553,29 +570,13 @@ export const activitiesArt: ArtEntry[] = [
     path: "v2/jinzhu/bg_reqiq.webp",
     design: [44, 52],
     kind: "drawn",
-    draw: (d) =>
-      ellipse(
-        22,
-        20,
-        17,
-        19,
-        `fill="${d.toneRadial(tones.red, 0.35, 0.3, 0.7)}" stroke="${tones.red.line}" stroke-width="1.5"`,
-      ) +
-      `<path d="M22 39 L19 43 H25 Z M22 43 Q18 47 22 51" fill="none" stroke="#ffffff" stroke-width="1.2"/>`,
+    draw: (d) => balloon(d, tones.red, -1),
   },
   {
     path: "v2/jinzhu/bg_reqiqiu2.webp",
     design: [42, 48],
     kind: "drawn",
-    draw: (d) =>
-      ellipse(
-        21,
-        18,
-        16,
-        17,
-        `fill="${d.toneRadial(tones.cyan, 0.35, 0.3, 0.7)}" stroke="${tones.cyan.line}" stroke-width="1.5"`,
-      ) +
-      `<path d="M21 35 L18 39 H24 Z M21 39 Q25 43 21 47" fill="none" stroke="#ffffff" stroke-width="1.2"/>`,
+    draw: (d) => balloon(d, tones.cyan, 1),
   },
   {
     path: "v2/jinzhu/btn_dianji.webp",
