@@ -10,6 +10,7 @@ import { useLoginGuardFor } from "../header/useLoginGuardFor";
 import { LobbyController } from "../LobbyController";
 import { KLMainTab, MainTabController } from "../main/MainTabController";
 import { openShangchengTab } from "../main/openShangchengTab";
+import { setJinzhuPanelShown } from "../setJinzhuPanelShown";
 import { homeFeatures } from "./homeFeatures";
 
 interface HomeEntry {
@@ -49,7 +50,7 @@ export function onHomeEntryTap(index: number, { main, lobby }: HomeEntryActions)
       main.timers.after(100, () => homeFeatures.openActivityTab?.(index === 0 ? "dailyTask" : "sevenStar"));
       return;
     case 2:
-      lobby.jinzhuShown.value = true;
+      setJinzhuPanelShown(lobby, true);
       return;
     case 3:
       openFulimaPopup();

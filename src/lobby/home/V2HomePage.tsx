@@ -3,6 +3,7 @@ import { useFind, useValue } from "../../core/di";
 import { assetUrl } from "../../ui/art";
 import { appNavigator, useRoute } from "../../ui/navigation";
 import { LobbyController } from "../LobbyController";
+import { setJinzhuPanelShown } from "../setJinzhuPanelShown";
 import { V2VipRoomsPage } from "../vip/V2VipRoomsPage";
 import { V2NestedScroll } from "../widgets/nestedScroll";
 import { HomeController } from "./HomeController";
@@ -24,7 +25,7 @@ function useOverlayBack(): void {
     () =>
       appNavigator.addBackInterceptor(() => {
         if (!route || appNavigator.currentRoute()?.key !== route.key) return false;
-        if (lobby.jinzhuShown.value) lobby.jinzhuShown.value = false;
+        if (lobby.jinzhuShown.value) setJinzhuPanelShown(lobby, false);
         else if (lobby.vipRoomsShown.value) lobby.closeVipRoomsPanel();
         else return false;
         return true;

@@ -1,6 +1,7 @@
 import { appContainer, Controller, Reactive } from "../../core/di";
 import type { PageController, TabController, TabHost } from "../../ui/pager/tabs";
 import { LobbyController } from "../LobbyController";
+import { setJinzhuPanelShown } from "../setJinzhuPanelShown";
 
 /** The five bottom tabs; each member is its position in the bar. */
 export const KLMainTab = {
@@ -39,7 +40,7 @@ export class MainTabController extends Controller implements TabHost {
     const lobby = this.findLobby();
     if (this.currentIndex.value === 0 && position === 0) {
       if (lobby?.vipRoomsShown.value) lobby.closeVipRoomsPanel();
-      if (lobby) lobby.jinzhuShown.value = false;
+      if (lobby) setJinzhuPanelShown(lobby, false);
       return;
     }
     this.currentIndex.value = position;
