@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { debugPrint } from "../../core/log";
+import { stringifyJson } from "../../core/models/json";
 import { seatToJson } from "../../core/models/room";
 import { assetUrl, stretched } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
@@ -210,7 +211,7 @@ export function V2MgcKindCard({
 
 /** An amusement room: art, level badge, title, price and its seats, free or taken. */
 export function V2MgcRoomCard({ room }: { room: RoomModel }) {
-  debugPrint(JSON.stringify(room.seats.map(seatToJson)));
+  debugPrint(stringifyJson(room.seats.map(seatToJson)));
   return (
     <RoomButton room={room} height={208}>
       <div style={{ ...stretched(mgcRoomArt(room)), position: "relative", width: "100%", height: "100%" }}>

@@ -4,7 +4,7 @@ import { type ApiResponse, dataTypes, isJsonObject, type MessageModel, message }
 import { stackOf } from "../../core/models/convert";
 import { JsonTypeError, readInt, readText } from "../../core/models/json";
 import { type UserModel, userFromJson } from "../../core/models/user";
-import { findHttpClient, getEnvelope, postEnvelope, replyBody } from "../../core/net";
+import { bodyText, findHttpClient, getEnvelope, postEnvelope, replyBody } from "../../core/net";
 import { type BillModel, billListFromJson } from "./bill";
 import { type LetterModel, letterListFromJson } from "./letter";
 
@@ -60,7 +60,7 @@ export function messageListSystem(
 async function allLetters(path: string, label: string, container: Container): Promise<LetterModel[]> {
   const reply = await http(container).getRequest(path, { app: "kestil", pageNum: 1, pageSize: ALL_MESSAGES });
   const body = replyBody(reply);
-  debugPrint(`${label}=${JSON.stringify(body ?? null)}`);
+  debugPrint(`${label}=${bodyText(body ?? null)}`);
   return body ? letterListFromJson(body) : [];
 }
 

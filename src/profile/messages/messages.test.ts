@@ -96,6 +96,12 @@ describe("the unread count", () => {
     expect(await countUnreadMessages()).toBe(3);
   });
 
+  it("reads a reply that carries an integer beyond 2^53 in a field it does not use", async () => {
+    sandbox.ctx.script("/message/listPlayerLetter", reply([{ id: 1, readFlag: 0, traceId: 2 ** 60 }]));
+    sandbox.ctx.script("/message/listSystem", reply([]));
+    expect(await countUnreadMessages()).toBe(1);
+  });
+
   it("fails on a reply it cannot read rather than report a wrong count", async () => {
     sandbox.ctx.script("/message/listPlayerLetter", reply([{ id: "1", readFlag: 0 }]));
     await expect(countUnreadMessages()).rejects.toThrow("id");
