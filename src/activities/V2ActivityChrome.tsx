@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { assetUrl } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
-import { V2CountdownText } from "../ui/countdown";
+import { dayHourMinuteText, V2CountdownText } from "../ui/countdown";
 import { textStyle, V2StrokeText, withFontSize18, withLineHeight1, withWhiteColor } from "../ui/text";
-import { dayHourMinuteText } from "./activityRules";
 
 const countdownStyle = textStyle(withFontSize18, withLineHeight1, withWhiteColor);
 

@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  dayHourMinuteText,
-  isTaskAwarded,
-  isTaskClaimable,
-  nextMidnight,
-  signInWeekday,
-  weekCells,
-} from "./activityRules";
+import { dayHourMinuteText } from "../ui/countdown";
+import { isTaskAwarded, isTaskClaimable, nextMidnight, signInWeekday, weekCells } from "./activityRules";
 
 const minute = 60_000;
 const hour = 60 * minute;

@@ -1,8 +1,5 @@
 import type { DailyTaskModel, SignInDayModel } from "../core/models";
 
-// The activity tabs count down like the community boards; the count never goes below zero.
-export { dayHourMinuteText } from "../community";
-
 /** The start of the local day after `now`. */
 export function nextMidnight(now: number): number {
   const date = new Date(now);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { dayHourMinuteText, durationUntilDate, minutesUntilDate } from "./durationUntilDate";
+import { dayHourMinuteText } from "../ui/countdown";
+import { durationUntilDate, minutesUntilDate } from "./durationUntilDate";
 
 const now = new Date(2024, 5, 16, 12, 0, 0).getTime();
 const MIN = 60_000;

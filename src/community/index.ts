@@ -1,7 +1,7 @@
 import { lazy } from "react";
 
 export { commonUploadAvatar, momentAutoMoment, PUBLISHED_TEXT, postAutoMoment } from "./autoMoment";
-export { dayHourMinuteText, durationUntilDate, minutesUntilDate } from "./durationUntilDate";
+export { durationUntilDate, minutesUntilDate } from "./durationUntilDate";
 
 /** The rankings tab's page, loaded when the tab is first shown. */
 export const V2RankingPage = lazy(() =>

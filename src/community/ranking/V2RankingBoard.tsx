@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { assetUrl, nineSlice, stretched, useSafeInsets } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
-import { V2CountdownText } from "../../ui/countdown";
+import { dayHourMinuteText, V2CountdownText } from "../../ui/countdown";
 import { useRefreshedModel, V2RefreshList } from "../../ui/list";
 import { useLoginFlip } from "../../ui/login";
 import { closePopup, showPopup, showTextPopup, tallPopupHeight, V2PopupBackButton } from "../../ui/popup";
@@ -14,7 +14,7 @@ import {
   withWhiteColor,
 } from "../../ui/text";
 import { V2LoadingSpinner } from "../../ui/toast";
-import { dayHourMinuteText, minutesUntilDate } from "../durationUntilDate";
+import { minutesUntilDate } from "../durationUntilDate";
 import {
   BAO_BOARD,
   type BoardSpec,

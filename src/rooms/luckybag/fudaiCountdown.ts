@@ -1,5 +1,3 @@
 // The lucky bag's period counts down like the community boards.
-export {
-  dayHourMinuteText as fudaiEndCountdownText,
-  minutesUntilDate as fudaiEndDuration,
-} from "../../community";
+export { minutesUntilDate as fudaiEndDuration } from "../../community";
+export { dayHourMinuteText as fudaiEndCountdownText } from "../../ui/countdown";
