@@ -1,14 +1,13 @@
 import type { UserController } from "../core/account/UserController";
 import { type Cancel, Controller, Reactive, ReactiveList } from "../core/di";
 import type { ApiResponse, DailyTaskModel, SevenStarModel, SignListModel, UserModel } from "../core/models";
+import type { FetchOutcome } from "../ui/fetcher";
 import type { PageController, TabController, TabHost } from "../ui/pager";
 import { type ActivitiesApi, activitiesApi } from "./activitiesApi";
 import { type ActivityFeedback, appFeedback, findUsers, refreshBalances } from "./activityFeedback";
 import { nextMidnight } from "./activityRules";
 import { ALL_LOCKED, type FulimaLocks, fulimaLocksOf, fulimaStatusOf } from "./fulima";
 import type { V2HuodongTab } from "./huodongTab";
-
-export type FetchOutcome = "none" | "success";
 
 export interface HuodongDeps {
   api: ActivitiesApi;

@@ -3,7 +3,7 @@ import { useFind, useValue } from "../core/di";
 import type { DailyTaskModel } from "../core/models";
 import { assetUrl, nineSlice, stretched } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
-import { KSFetcher } from "../ui/fetcher";
+import { KSFetcher, KSFetcherData } from "../ui/fetcher";
 import { useLoginGuard } from "../ui/login";
 import { showTextPopup } from "../ui/popup";
 import {
@@ -18,7 +18,6 @@ import {
 } from "../ui/text";
 import { DAILY_TASK_RULES, isTaskAwarded, isTaskClaimable } from "./activityRules";
 import { HuodongController } from "./HuodongController";
-import { toFetcherData } from "./toFetcherData";
 import { useLoginStateListener, useMidnightReload, useTimeToMidnight } from "./useActivityHooks";
 import { V2ActivityCountdown, V2RulesButton } from "./V2ActivityChrome";
 
@@ -123,7 +122,7 @@ export function V2DailyTaskPage() {
   const reload = useCallback(() => void huodong.loadDailyTasks(), [huodong]);
   useLoginStateListener(reload, [reload]);
   useMidnightReload(huodong, reload);
-  const fetch = useCallback(async () => toFetcherData(await huodong.loadDailyTasks()), [huodong]);
+  const fetch = useCallback(async () => KSFetcherData.of(await huodong.loadDailyTasks()), [huodong]);
 
   return (
     <div data-testid="daily-task-page" style={{ position: "absolute", inset: 0 }}>

@@ -4,7 +4,7 @@ import { useFind, useValue } from "../core/di";
 import { KLMainTab, MainTabController } from "../lobby";
 import { assetUrl, stretched } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
-import { KSFetcher } from "../ui/fetcher";
+import { KSFetcher, KSFetcherData } from "../ui/fetcher";
 import { showTextPopup } from "../ui/popup";
 import {
   textStyle,
@@ -20,7 +20,6 @@ import {
 import { FULIMA_RULES } from "./activityRules";
 import { type FulimaLocks, fulimaCountdown } from "./fulima";
 import { HuodongController } from "./HuodongController";
-import { toFetcherData } from "./toFetcherData";
 import { V2ActivityCountdown, V2ActivityScroll, V2RulesButton } from "./V2ActivityChrome";
 
 /** The code picture of each day, with the height the card gives it. */
@@ -191,7 +190,7 @@ export function V2FulimaPage() {
   const locks = useValue(huodong.fulimaLocks);
   const [selected, setSelected] = useState<Day>(() => huodong.fulimaStatus);
   const showRules = useCallback(() => showTextPopup(FULIMA_RULES, "福利码"), []);
-  const fetch = useCallback(async () => toFetcherData(await huodong.loadFulima()), [huodong]);
+  const fetch = useCallback(async () => KSFetcherData.of(await huodong.loadFulima()), [huodong]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: taken afresh whenever the record or the player changes
   const countdown = useMemo(() => fulimaCountdown(user), [user, locks]);
 

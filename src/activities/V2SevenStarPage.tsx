@@ -4,14 +4,13 @@ import type { SevenStarTaskModel } from "../core/models";
 import { assetUrl, stretched } from "../ui/art";
 import { circularRadii, KSBubbleBox, KSBubbleBoxBorder } from "../ui/bubble";
 import { V2PulseWrapper } from "../ui/common";
-import { KSFetcher } from "../ui/fetcher";
+import { KSFetcher, KSFetcherData } from "../ui/fetcher";
 import { useLoginFlip } from "../ui/login";
 import { showTextPopup } from "../ui/popup";
 import { textStyle, V2StrokeText, withFontSize16, withLineHeight1, withWhiteColor } from "../ui/text";
 import { SEVEN_STAR_RULES } from "./activityRules";
 import { HuodongController } from "./HuodongController";
 import { type BoxState, type StarState, sevenStarStates } from "./sevenStar";
-import { toFetcherData } from "./toFetcherData";
 import { V2ActivityCountdown, V2ActivityScroll, V2PlacedPicture, V2RulesButton } from "./V2ActivityChrome";
 
 type Side = "top" | "bottom";
@@ -324,7 +323,7 @@ export function V2SevenStarPage() {
   const huodong = useFind(HuodongController);
   const data = useValue(huodong.sevenStar);
   const showRules = useCallback(() => showTextPopup(SEVEN_STAR_RULES, "七星连珠"), []);
-  const fetch = useCallback(async () => toFetcherData(await huodong.loadSevenStar()), [huodong]);
+  const fetch = useCallback(async () => KSFetcherData.of(await huodong.loadSevenStar()), [huodong]);
   const reload = useCallback(() => void huodong.loadSevenStar(), [huodong]);
   // The stars are the player's: a login or logout on another tab loads them again.
   useLoginFlip(reload);

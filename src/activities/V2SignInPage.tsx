@@ -3,7 +3,7 @@ import { useFind, useValue } from "../core/di";
 import type { SignInDayModel, SignListModel } from "../core/models";
 import { assetUrl, nineSlice, stretched } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
-import { KSFetcher } from "../ui/fetcher";
+import { KSFetcher, KSFetcherData } from "../ui/fetcher";
 import { useLoginGuard } from "../ui/login";
 import { showTextPopup } from "../ui/popup";
 import {
@@ -18,7 +18,6 @@ import {
 } from "../ui/text";
 import { SIGN_GIFT_DAYS, SIGN_IN_RULES, signInWeekdayLabel, weekCells } from "./activityRules";
 import { HuodongController } from "./HuodongController";
-import { toFetcherData } from "./toFetcherData";
 import { useLoginStateListener, useMidnightReload, useTimeToMidnight } from "./useActivityHooks";
 import { V2ActivityCountdown, V2ActivityScroll, V2RulesButton } from "./V2ActivityChrome";
 
@@ -211,7 +210,7 @@ export function V2SignInPage() {
   const reload = useCallback(() => void huodong.loadSignList(), [huodong]);
   useLoginStateListener(reload, [reload]);
   useMidnightReload(huodong, reload);
-  const fetch = useCallback(async () => toFetcherData(await huodong.loadSignList()), [huodong]);
+  const fetch = useCallback(async () => KSFetcherData.of(await huodong.loadSignList()), [huodong]);
   const cells = useMemo(() => weekCells(summary.signIns), [summary]);
 
   return (

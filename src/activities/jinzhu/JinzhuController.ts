@@ -1,9 +1,9 @@
 import type { UserController } from "../../core/account/UserController";
 import { appContainer, type Container, Controller, Reactive } from "../../core/di";
 import type { ApiResponse, JinzhuAwardModel, JinzhuFeedModel, JinzhuNextModel } from "../../core/models";
+import type { FetchOutcome } from "../../ui/fetcher";
 import { type ActivitiesApi, activitiesApi } from "../activitiesApi";
 import { type ActivityFeedback, appFeedback, findUsers, refreshBalances } from "../activityFeedback";
-import type { FetchOutcome } from "../HuodongController";
 
 export interface JinzhuDeps {
   api: ActivitiesApi;

@@ -4,7 +4,7 @@ import { useFind, useValue } from "../../core/di";
 import { LobbyController, setJinzhuPanelShown } from "../../lobby";
 import { assetUrl, nineSlice, stretched, useSafeInsets } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
-import { KSFetcher } from "../../ui/fetcher";
+import { KSFetcher, KSFetcherData } from "../../ui/fetcher";
 import { showTextPopup } from "../../ui/popup";
 import {
   textStyle,
@@ -17,7 +17,6 @@ import {
   withLineHeight1,
   withWhiteColor,
 } from "../../ui/text";
-import { toFetcherData } from "../toFetcherData";
 import { V2PlacedPicture } from "../V2ActivityChrome";
 import { JinzhuController } from "./JinzhuController";
 import { isJinzhuHarvestReady, JINZHU_RULES, jinzhuTypeIcon, jinzhuTypeOfLevel } from "./jinzhuType";
@@ -110,7 +109,7 @@ export function V2JinzhuPage() {
     else void onJinzhuFeedTap();
   }, [jinzhu, onJinzhuFeedTap]);
   const toggleJinzhuUpgradePanel = useCallback(() => setPanelShown((shown) => !shown), []);
-  const fetch = useCallback(async () => toFetcherData(await jinzhu.loadJinzhu()), [jinzhu]);
+  const fetch = useCallback(async () => KSFetcherData.of(await jinzhu.loadJinzhu()), [jinzhu]);
   useEffect(
     () => () => {
       animation.current?.stop();

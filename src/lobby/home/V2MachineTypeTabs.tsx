@@ -63,10 +63,7 @@ export function V2MachineTypeTabs({ kinds }: { kinds: readonly string[] }) {
     () => ({ tabs: new TabController(Math.max(count, 1)), pages: new PageController() }),
     [count],
   );
-  const loadHome = useCallback(
-    async () => ((await home.loadHome()) === "success" ? KSFetcherData.success : KSFetcherData.none),
-    [home],
-  );
+  const loadHome = useCallback(async () => KSFetcherData.of(await home.loadHome()), [home]);
 
   const onSwiped = useCallback((index: number) => controllers.tabs.animateTo(index), [controllers]);
   const onTabTap = (index: number) => {

@@ -43,7 +43,7 @@ export function useRoomListPage(gameType: number, { tabController, tabGameTypes 
   const loadRooms = useCallback(async (): Promise<KSFetcherData> => {
     const outcome = await lobby.fetchRoomList(gameType);
     if (outcome === "success" && mounted.current) setHasLoaded(true);
-    return outcome === "success" ? KSFetcherData.success : KSFetcherData.none;
+    return KSFetcherData.of(outcome);
   }, [lobby, gameType, tabGameTypes]);
 
   const refreshRooms = useCallback(() => {

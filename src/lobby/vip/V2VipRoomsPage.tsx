@@ -13,10 +13,7 @@ function V2VipRoomGrid() {
   const lobby = useFind(LobbyController);
   const categories = useValue(lobby.vipCategories);
   const [fetcher] = useState(() => new KSFetcherController());
-  const load = useCallback(
-    async () => ((await lobby.loadVipRooms()) === "success" ? KSFetcherData.success : KSFetcherData.none),
-    [lobby],
-  );
+  const load = useCallback(async () => KSFetcherData.of(await lobby.loadVipRooms()), [lobby]);
   // Categories withdrawn since show the retry view; a failure keeps the grid.
   const refresh = useCallback(async () => fetcher.publishFetchData(await load()), [fetcher, load]);
   const rooms = categories.flatMap((category) => category.rooms);

@@ -35,7 +35,15 @@ export class KSFetcherData<T = unknown> {
   static readonly none = new KSFetcherData("none");
   static readonly fail = new KSFetcherData("fail");
   static readonly success = new KSFetcherData("success");
+
+  /** The state a load's outcome leaves the view in. */
+  static of(outcome: FetchOutcome): KSFetcherData {
+    return outcome === "success" ? KSFetcherData.success : KSFetcherData.none;
+  }
 }
+
+/** The outcome of a load for a fetch-state view: nothing to show, or content. */
+export type FetchOutcome = "none" | "success";
 
 /**
  * The state of one fetch-state view, which a screen may own and share. Every newly set state

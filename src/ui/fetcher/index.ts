@@ -1,5 +1,6 @@
 export { KSFetcher, type KSFetcherProps, type KSFetchFunction } from "./KSFetcher";
 export {
+  type FetchOutcome,
   fetcherDataTypes,
   fetcherDataTypeText,
   isLoadingState,
