@@ -36,4 +36,21 @@ describe("the login-state listener of the daily tabs", () => {
     });
     expect(heard).toHaveBeenCalledTimes(3);
   });
+
+  it("takes a page opened while logged in as logged in: a later profile update is no flip", () => {
+    const { users } = fakeUsers();
+    const container = new Container();
+    container.put(UserController, users);
+    // put in the container it reads the stored player, here none
+    users.user.value = { id: 10001, coinBalance: 5000 };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ContainerProvider container={container}>{children}</ContainerProvider>
+    );
+    const heard = vi.fn();
+    renderHook(() => useLoginStateListener(heard, []), { wrapper });
+    act(() => {
+      users.user.value = { id: 10001, coinBalance: 5100 };
+    });
+    expect(heard.mock.calls).toEqual([[true]]);
+  });
 });

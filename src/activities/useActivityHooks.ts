@@ -13,7 +13,10 @@ export function useLoginStateListener(callback: (loggedIn: boolean) => void, key
   const latest = useRef(callback);
   latest.current = callback;
   useEffect(() => {
-    const cancel = users.onLoginStateChanged((user) => latest.current(isLoggedInUser(user)));
+    const cancel = users.onLoginStateChanged(
+      (user) => latest.current(isLoggedInUser(user)),
+      users.isLoggedIn,
+    );
     latest.current(users.isLoggedIn);
     return cancel;
   }, [users, ...keys]);
