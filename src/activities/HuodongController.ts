@@ -4,7 +4,7 @@ import type { ApiResponse, DailyTaskModel, SevenStarModel, SignListModel, UserMo
 import type { FetchOutcome } from "../ui/fetcher";
 import type { PageController, TabController, TabHost } from "../ui/pager";
 import { type ActivitiesApi, activitiesApi } from "./activitiesApi";
-import { type ActivityFeedback, appFeedback, findUsers, refreshBalances } from "./activityFeedback";
+import { type ActivityFeedback, appFeedback, findUsers } from "./activityFeedback";
 import { nextMidnight } from "./activityRules";
 import { ALL_LOCKED, type FulimaLocks, fulimaLocksOf, fulimaStatusOf } from "./fulima";
 import type { V2HuodongTab } from "./huodongTab";
@@ -173,7 +173,8 @@ export class HuodongController extends Controller implements TabHost {
     const reply = await send();
     const ok = reply.isOk;
     if (ok) {
-      refreshBalances(this.#deps.users);
+      // what the claim paid shows in every balance on screen
+      this.#deps.users().refreshInBackground();
       if (reload) await reload();
     }
     feedback.dismissAllLoading();

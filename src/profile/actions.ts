@@ -12,13 +12,6 @@ import { coffeeUpdate, playerUpdate, towerBuild, welfareReceive } from "./api/pr
  * overlay, its toast and its effect on the login state.
  */
 
-/** Fetches the profile again for its balances; not waited for, a failure leaves the old one. */
-export function refreshProfile(users: UserController): void {
-  users
-    .refreshPlayerInfo()
-    .catch((error: unknown) => debugPrint(`refreshPlayerInfo failed: ${String(error)}`));
-}
-
 /** Redeems the code as typed; a redeemed code refreshes the profile (its coins). */
 export async function submitFulimaCode(users: UserController, code: string): Promise<boolean> {
   if (code === "") {
@@ -28,7 +21,7 @@ export async function submitFulimaCode(users: UserController, code: string): Pro
   showLoading();
   const { received, message } = await welfareReceive(code);
   dismissAllLoading();
-  if (received) refreshProfile(users);
+  if (received) users.refreshInBackground();
   showToast(message ?? (received ? "领取成功" : "领取失败"));
   return received;
 }
@@ -56,7 +49,7 @@ export async function submitAddress(
   const saved = await coffeeUpdate(`${name},${phone},${address}`);
   dismissAllLoading();
   if (saved) {
-    refreshProfile(users);
+    users.refreshInBackground();
     users.storeAddress({ name, phone, address });
   }
   showToast(`地址更新${saved ? "成功" : "失败"}`);
@@ -79,7 +72,7 @@ export async function submitRename(users: UserController, name: string): Promise
     return false;
   }
   users.setUser(user);
-  refreshProfile(users);
+  users.refreshInBackground();
   return true;
 }
 

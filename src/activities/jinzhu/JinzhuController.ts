@@ -3,7 +3,7 @@ import { appContainer, type Container, Controller, Reactive } from "../../core/d
 import type { ApiResponse, JinzhuAwardModel, JinzhuFeedModel, JinzhuNextModel } from "../../core/models";
 import type { FetchOutcome } from "../../ui/fetcher";
 import { type ActivitiesApi, activitiesApi } from "../activitiesApi";
-import { type ActivityFeedback, appFeedback, findUsers, refreshBalances } from "../activityFeedback";
+import { type ActivityFeedback, appFeedback, findUsers } from "../activityFeedback";
 
 export interface JinzhuDeps {
   api: ActivitiesApi;
@@ -49,7 +49,7 @@ export class JinzhuController extends Controller {
     feedback.showLoading();
     const ok = (await send()).isOk;
     if (ok) {
-      if (pays) refreshBalances(this.#deps.users);
+      if (pays) this.#deps.users().refreshInBackground();
       await this.loadJinzhu();
     }
     feedback.dismissAllLoading();

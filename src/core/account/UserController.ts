@@ -106,6 +106,11 @@ export class UserController extends Controller {
     if (user) this.setUser(user);
   }
 
+  /** Refreshes the profile without waiting for it; a failure only goes to the log, the shown balances stay. */
+  refreshInBackground(): void {
+    this.refreshPlayerInfo().catch(printError);
+  }
+
   /** Every new user value. */
   listenUser(listener: (user: UserModel) => void): Cancel {
     return this.user.subscribe(listener);

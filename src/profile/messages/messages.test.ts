@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
-import type { UserController } from "../../core/account/UserController";
+import { UserController } from "../../core/account/UserController";
 import { appContainer } from "../../core/di";
 import type { MessageModel } from "../../core/models";
 import { HttpClientController } from "../../core/net/HttpClientController";
+import { MemoryStorage } from "../../test/memoryStorage";
 import { capturePrinted } from "../../test/printed";
 import { letterListFromJson } from "../api/letter";
 import {
@@ -144,8 +145,9 @@ describe("claiming an attachment", () => {
     attachments: [{ letterId: 70, propId: 1, count: 500, prop: { type: 1 } }],
   } as MessageModel;
   const player = () => {
-    const users = { refreshPlayerInfo: vi.fn(async () => {}) };
-    return { users, asController: users as unknown as UserController };
+    const users = new UserController({ storage: new MemoryStorage() });
+    vi.spyOn(users, "refreshPlayerInfo").mockResolvedValue();
+    return { users, asController: users };
   };
 
   it.each([

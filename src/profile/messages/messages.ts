@@ -3,7 +3,6 @@ import type { MessageAttachmentModel, MessageModel } from "../../core/models";
 import { parseDateTime } from "../../core/models/dateTime";
 import type { KSPageResult } from "../../ui/list";
 import { dismissAllLoading, showLoading, showToast } from "../../ui/toast";
-import { refreshProfile } from "../actions";
 import {
   messageListPlayerLetter,
   messageListPlayerLetterAll,
@@ -91,6 +90,6 @@ export async function claimLetterAttachment(
   const success = reply.code === 0 || reply.code === 200;
   showToast(success ? "领取成功" : (reply.message ?? "领取失败"));
   if (!success) return undefined;
-  refreshProfile(users);
+  users.refreshInBackground();
   return markClaimed(message);
 }

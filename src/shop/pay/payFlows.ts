@@ -51,7 +51,7 @@ async function say(deps: PayFlowDeps, message: string): Promise<void> {
 }
 
 function refreshProfile(deps: PayFlowDeps): void {
-  deps.container.find(UserController).refreshPlayerInfo().catch(printError);
+  deps.container.find(UserController).refreshInBackground();
 }
 
 /**
