@@ -1,10 +1,10 @@
-import { type ComponentType, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
 import { printError } from "../core/account/accountApi";
 import { useFind } from "../core/di";
 import { V2LoadStateView } from "../ui/fetcher";
 import { KSFetcherScope } from "../ui/fetcher/KSFetcherScope";
 import { KSPullToRefresh } from "../ui/list";
-import { scrollSlack, useStage } from "../ui/stage";
+import { scrollSlack, useLayoutSize, useStage } from "../ui/stage";
 import { ShangchengController, shopTabs, type V2ShangchengPageTab } from "./ShangchengController";
 import {
   type SectionArea,
@@ -48,8 +48,8 @@ export function V2ShangchengList() {
   const stage = useStage();
   const [visible, setVisible] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [area, setArea] = useState<SectionArea>({ width: 0, height: 0 });
   const outer = useRef<HTMLDivElement>(null);
+  const area = useLayoutSize(outer);
   const scroller = useRef<HTMLDivElement | null>(null);
   const sectionElements = useRef<(HTMLDivElement | null)[]>([]);
   const everShown = useRef(false);
@@ -86,22 +86,6 @@ export function V2ShangchengList() {
     refreshShopPlans().catch(() => {});
     return () => clearTimeout(revealTimer.current);
   }, [refreshShopPlans]);
-
-  useLayoutEffect(() => {
-    const element = outer.current;
-    if (!element) return;
-    const measure = () =>
-      setArea((previous) =>
-        previous.width === element.offsetWidth && previous.height === element.offsetHeight
-          ? previous
-          : { width: element.offsetWidth, height: element.offsetHeight },
-      );
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   const frame = useRef(0);
   const followVisibleSection = useCallback(() => {

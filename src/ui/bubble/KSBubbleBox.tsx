@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
+import { useLayoutSize } from "../stage/useLayoutSize";
 import { bubbleDimensions, bubbleOuterPath, type KSBubbleBoxBorder } from "./KSBubbleBoxBorder";
 
 const SHAPE_CHANGE = "200ms ease";
@@ -15,32 +16,13 @@ export interface KSBubbleBoxProps {
 }
 
 /** Layout size of an element in its own units (design units inside a stage, whatever the zoom). */
-function layoutSize(element: HTMLElement) {
-  return { width: element.offsetWidth, height: element.offsetHeight };
-}
-
 /**
  * A child inside a speech bubble. The box sizes itself to the child; the outline follows the
  * measured size, and changes of size, shape or colour glide over 200 ms.
  */
 export function KSBubbleBox({ children, color, border, padding = 8, className, style }: KSBubbleBoxProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = () =>
-      setSize((previous) => {
-        const next = layoutSize(element);
-        return previous.width === next.width && previous.height === next.height ? previous : next;
-      });
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const size = useLayoutSize(box);
 
   const insets = bubbleDimensions(border);
   const path =

@@ -11,3 +11,4 @@ export {
   stageGeometry,
   toDesignPoint,
 } from "./scale";
+export { useLayoutSize } from "./useLayoutSize";
