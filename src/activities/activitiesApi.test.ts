@@ -1,6 +1,5 @@
 // @vitest-environment node
-import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type RunningSandbox, startSandbox } from "../../sandbox/server";
 import { appContainer } from "../core/di";
 import { HttpClientController } from "../core/net";
@@ -118,25 +117,29 @@ describe("the activity calls against the sandbox", () => {
 });
 
 describe("the claiming GETs", () => {
-  it("ask every cache to let them through; the list load does not", async () => {
-    const seen: Record<string, unknown>[] = [];
-    const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-      seen.push({
-        url: config.url,
-        cache: config.headers.get("Cache-Control") ?? null,
-        pragma: config.headers.get("Pragma") ?? null,
-      });
-      return { data: { code: 0 }, status: 200, statusText: "OK", headers: {}, config };
-    };
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("go past every cache by the request's own cache mode, with no header a preflight would need", async () => {
+    const seen: { url: string; cache: RequestCache; headers: string[] }[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (request: Request) => {
+        seen.push({ url: request.url, cache: request.cache, headers: [...request.headers.keys()] });
+        return new Response('{"code":0}', { headers: { "content-type": "application/json" } });
+      }),
+    );
     appContainer.reset();
-    appContainer.put(HttpClientController, new HttpClientController({ baseURL: "http://x/m", adapter }));
-    await activitiesApi.signDailySign();
-    await activitiesApi.signTotalSign(5);
-    await activitiesApi.signGetSignList();
-    expect(seen).toEqual([
-      { url: "/sign/dailySign", cache: "no-cache", pragma: "no-cache" },
-      { url: "/sign/totalSign", cache: "no-cache", pragma: "no-cache" },
-      { url: "/sign/getSignList", cache: null, pragma: null },
+    appContainer.put(HttpClientController, new HttpClientController({ baseURL: "http://x/m" }));
+    expect((await activitiesApi.signDailySign()).code).toBe(0);
+    expect((await activitiesApi.signTotalSign(5)).code).toBe(0);
+    expect(seen.map(({ url, cache }) => [url, cache])).toEqual([
+      ["http://x/m/sign/dailySign", "no-store"],
+      ["http://x/m/sign/totalSign?total=5", "no-store"],
     ]);
+    for (const { headers } of seen) {
+      expect(headers).toContain("authorization");
+      expect(headers).not.toContain("cache-control");
+      expect(headers).not.toContain("pragma");
+    }
   });
 });

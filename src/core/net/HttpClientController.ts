@@ -131,10 +131,16 @@ export class HttpClientController extends Controller {
     return { ...(this.client.defaults.headers as unknown as HeaderMap) };
   }
 
-  /** GETs the path; `fresh` asks every cache on the way (the browser's too) to let the request through. */
+  /**
+   * GETs the path; `fresh` keeps every cache from answering it. That is fetch's "no-store" cache
+   * mode and not a request header: on an API of another origin a cache header makes the browser ask
+   * the server first (a preflight), and a server that allows only the usual headers refuses.
+   */
   getRequest(path: string, query?: Query, { fresh = false }: { fresh?: boolean } = {}): Promise<HttpReply> {
-    const headers = fresh ? { "Cache-Control": "no-cache", Pragma: "no-cache" } : undefined;
-    return this.client.request({ method: "GET", url: path, params: query, headers });
+    const pastCaches: AxiosRequestConfig = fresh
+      ? { adapter: this.#deps.adapter ?? "fetch", fetchOptions: { cache: "no-store" } }
+      : {};
+    return this.client.request({ method: "GET", url: path, params: query, ...pastCaches });
   }
 
   /**
