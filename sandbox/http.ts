@@ -27,6 +27,8 @@ export interface RawReply {
   status: number;
   body: unknown;
   contentType?: string;
+  /** The reply's Cache-Control; "no-store" when not given. */
+  cacheControl?: string;
 }
 
 export type Reply = RawReply | Record<string, unknown>;
@@ -120,8 +122,37 @@ export function sendJson(
   status: number,
   body: unknown,
   contentType = "application/json",
+  cacheControl = "no-store",
 ): void {
   const text = typeof body === "string" ? body : JSON.stringify(body);
-  res.writeHead(status, { "content-type": `${contentType}; charset=utf-8`, "cache-control": "no-store" });
+  res.writeHead(status, { "content-type": `${contentType}; charset=utf-8`, "cache-control": cacheControl });
   res.end(text);
+}
+
+/** The only request headers the API of another origin lets a page send. */
+const CROSS_ORIGIN_HEADERS = ["authorization", "content-type"];
+
+/**
+ * CORS of the API served from another origin, as strict as an operator may set it: any origin,
+ * GET and POST, and no request header beyond Authorization and Content-Type. Answers a preflight
+ * itself (refusing one that asks for more) and returns true when the request is done with.
+ */
+export function strictCors(req: IncomingMessage, res: ServerResponse): boolean {
+  res.setHeader("access-control-allow-origin", "*");
+  if (req.method !== "OPTIONS") return false;
+  const asked = String(req.headers["access-control-request-headers"] ?? "")
+    .split(",")
+    .map((name) => name.trim().toLowerCase())
+    .filter((name) => name !== "");
+  if (asked.some((name) => !CROSS_ORIGIN_HEADERS.includes(name))) {
+    res.writeHead(403);
+    res.end();
+    return true;
+  }
+  res.writeHead(204, {
+    "access-control-allow-methods": "GET, POST",
+    "access-control-allow-headers": "Authorization, Content-Type",
+  });
+  res.end();
+  return true;
 }

@@ -10,6 +10,7 @@ const { values } = parseArgs({
     app: { type: "string" },
     quiet: { type: "boolean", default: false },
     "for-tests": { type: "boolean", default: false },
+    "api-port": { type: "string" },
   },
 });
 
@@ -19,11 +20,13 @@ const sandbox = await startSandbox({
   mediaPort: Number(values["media-port"]),
   appDir: values.app ? resolve(values.app) : undefined,
   forTests: values["for-tests"],
+  apiPort: values["api-port"] === undefined ? undefined : Number(values["api-port"]),
   log: values.quiet ? undefined : (line) => console.log(line),
 });
 
 console.log(`sandbox ready: ${sandbox.url} (media ${sandbox.mediaUrl})`);
 if (values.app) console.log(`open the app at ${sandbox.url}/`);
+if (sandbox.crossOriginApiBase) console.log(`the API on another origin: ${sandbox.crossOriginApiBase}`);
 
 const stop = async () => {
   await sandbox.close();

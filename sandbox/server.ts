@@ -4,7 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { registerApi } from "./api";
 import { keepLast, type SandboxAddresses, SandboxContext } from "./context";
-import { type ApiRequest, type Handler, isRawReply, readBody, sendJson } from "./http";
+import { type ApiRequest, type Handler, isRawReply, readBody, sendJson, strictCors } from "./http";
 import { registerMedia } from "./media";
 import { Router } from "./router";
 import { acceptsGzip, serveFile } from "./static";
@@ -21,6 +21,8 @@ export interface SandboxOptions {
   appDir?: string;
   /** Browser tests and the benchmark: the home opens no carousel popup until a test asks for one. */
   forTests?: boolean;
+  /** Also serves the API alone on this port (0 picks one), as another origin with strict CORS. */
+  apiPort?: number;
   log?: (line: string) => void;
 }
 
@@ -28,6 +30,8 @@ export interface RunningSandbox {
   ctx: SandboxContext;
   url: string;
   mediaUrl: string;
+  /** The API base on the second origin, when `apiPort` asked for one. */
+  crossOriginApiBase?: string;
   close(): Promise<void>;
 }
 
@@ -45,13 +49,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const router = new Router();
   const ctx = new SandboxContext(router, addresses, options.forTests ?? false);
 
-  const main = createServer((req, res) => {
-    handleMain(ctx, req, res, options.appDir, log).catch((error: unknown) => {
-      log(`sandbox error: ${String(error)}`);
-      if (!res.headersSent) sendJson(res, 500, { statusCode: 500, error: "Internal", message: "系统异常" });
-      else res.end();
-    });
-  });
+  const serving =
+    (handle: (req: IncomingMessage, res: ServerResponse) => Promise<void>) =>
+    (req: IncomingMessage, res: ServerResponse) => {
+      handle(req, res).catch((error: unknown) => {
+        log(`sandbox error: ${String(error)}`);
+        if (!res.headersSent) sendJson(res, 500, { statusCode: 500, error: "Internal", message: "系统异常" });
+        else res.end();
+      });
+    };
+  const main = createServer(serving((req, res) => handleMain(ctx, req, res, options.appDir, log)));
   main.on("upgrade", (req, socket, head) => {
     socket.on("error", () => {});
     try {
@@ -64,14 +71,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     socket.destroy();
   });
   const media = createServer();
+  const crossOrigin =
+    options.apiPort === undefined
+      ? undefined
+      : createServer(serving((req, res) => handleCrossOriginApi(ctx, req, res, log)));
 
   addresses.port = await listen(main, options.port ?? 0, host);
   addresses.mediaPort = await listen(media, options.mediaPort ?? 0, host);
+  const apiPort = crossOrigin ? await listen(crossOrigin, options.apiPort ?? 0, host) : undefined;
+  const servers = crossOrigin ? [main, media, crossOrigin] : [main, media];
   registerApi(ctx);
   registerMedia(ctx, media);
 
   const sockets = new Set<import("node:net").Socket>();
-  for (const server of [main, media])
+  for (const server of servers)
     server.on("connection", (socket) => {
       sockets.add(socket);
       socket.on("close", () => sockets.delete(socket));
@@ -81,11 +94,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     ctx,
     url: ctx.origin,
     mediaUrl: ctx.mediaOrigin,
+    crossOriginApiBase: apiPort === undefined ? undefined : `http://${host}:${apiPort}/m`,
     close: async () => {
       for (const socket of sockets) socket.destroy();
-      await Promise.all(
-        [main, media].map((server) => new Promise<void>((done) => server.close(() => done()))),
-      );
+      await Promise.all(servers.map((server) => new Promise<void>((done) => server.close(() => done()))));
     },
   };
 }
@@ -134,6 +146,20 @@ async function handleMain(
   sendJson(res, 404, { statusCode: 404, error: "NotFound", message: "未找到" });
 }
 
+/** The API alone, on the second origin: nothing but "/m", behind strict CORS. */
+async function handleCrossOriginApi(
+  ctx: SandboxContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  log: (line: string) => void,
+): Promise<void> {
+  if (strictCors(req, res)) return;
+  const url = new URL(req.url ?? "/", ctx.origin);
+  if (!url.pathname.startsWith("/m/"))
+    return sendJson(res, 404, { statusCode: 404, error: "NotFound", message: "未找到" });
+  return handleApi(ctx, req, res, url, log);
+}
+
 async function handleApi(
   ctx: SandboxContext,
   req: IncomingMessage,
@@ -177,7 +203,8 @@ async function answer(
     headers: req.headers,
     hostname: url.hostname,
   });
-  if (isRawReply(reply)) return sendJson(res, reply.status, reply.body, reply.contentType);
+  if (isRawReply(reply))
+    return sendJson(res, reply.status, reply.body, reply.contentType, reply.cacheControl);
   sendJson(res, 200, reply);
 }
 

@@ -4,5 +4,7 @@ export function spawnSandbox(options: {
   port: number;
   mediaPort: number;
   appDir?: string;
+  /** Also serves the API alone on this port, as another origin with strict CORS. */
+  apiPort?: number;
   quiet?: boolean;
 }): Promise<{ url: string; child: ChildProcess; stop(): Promise<void> }>;

@@ -2,7 +2,7 @@ import { spawn } from "node:child_process";
 import { waitForHealth } from "./ports.mjs";
 
 /** Starts the sandbox (serving a built app) as a child process whose PID is the server itself. */
-export async function spawnSandbox({ port, mediaPort, appDir, quiet = true }) {
+export async function spawnSandbox({ port, mediaPort, appDir, apiPort, quiet = true }) {
   const args = [
     "--import",
     "tsx",
@@ -14,6 +14,7 @@ export async function spawnSandbox({ port, mediaPort, appDir, quiet = true }) {
     "--for-tests",
   ];
   if (appDir) args.push("--app", appDir);
+  if (apiPort !== undefined) args.push("--api-port", String(apiPort));
   if (quiet) args.push("--quiet");
   const child = spawn(process.execPath, args, { stdio: quiet ? ["ignore", "ignore", "inherit"] : "inherit" });
   const url = `http://127.0.0.1:${port}`;

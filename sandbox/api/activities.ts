@@ -8,7 +8,7 @@ import {
   shiftOperatorDays,
 } from "../clock";
 import type { SandboxContext } from "../context";
-import { type ApiRequest, fail, ok } from "../http";
+import { type ApiRequest, fail, ok, type Reply } from "../http";
 import type { Player, PlayerStore } from "../players";
 
 const WEEKDAYS = ["MONDAY", "TUESDAY", "WEDNESDAY", "THURSDAY", "FRIDAY", "SATURDAY", "SUNDAY"];
@@ -121,10 +121,15 @@ const flag = (value: boolean) => (value ? "Y" : "N");
  */
 export function registerActivities(ctx: SandboxContext, players: PlayerStore): void {
   const states = new Map<number, ActivityState>();
+  /** Seconds a cache may keep a sign-in claim's reply; 0 forbids keeping it. */
+  let claimMaxAge = 0;
   ctx.onReset(() => {
     states.clear();
     shiftOperatorDays(0);
+    claimMaxAge = 0;
   });
+  const claimReply = (reply: Record<string, unknown>): Reply =>
+    claimMaxAge > 0 ? { status: 200, body: reply, cacheControl: `public, max-age=${claimMaxAge}` } : reply;
 
   const stateOf = (player: Player): ActivityState => {
     const now = operatorNow();
@@ -176,7 +181,7 @@ export function registerActivities(ctx: SandboxContext, players: PlayerStore): v
     return ok(signListJson(player ? stateOf(player) : undefined));
   });
 
-  ctx.router.get("/sign/dailySign", (req) => {
+  const dailySign = (req: ApiRequest) => {
     const player = signedIn(req);
     if (!player) return notLoggedIn();
     const state = stateOf(player);
@@ -191,9 +196,10 @@ export function registerActivities(ctx: SandboxContext, players: PlayerStore): v
     state.total += 1;
     player.coin += DAY_COINS[operatorWeekday(now) - 1] ?? 0;
     return ok(null, "签到成功");
-  });
+  };
+  ctx.router.get("/sign/dailySign", (req) => claimReply(dailySign(req)));
 
-  ctx.router.get("/sign/totalSign", (req) => {
+  const totalSign = (req: ApiRequest) => {
     const player = signedIn(req);
     if (!player) return notLoggedIn();
     const state = stateOf(player);
@@ -205,7 +211,8 @@ export function registerActivities(ctx: SandboxContext, players: PlayerStore): v
     state.claimedGifts.add(days);
     player.coin += coin;
     return ok(null, "领取成功");
-  });
+  };
+  ctx.router.get("/sign/totalSign", (req) => claimReply(totalSign(req)));
 
   // Daily tasks
 
@@ -389,6 +396,11 @@ export function registerActivities(ctx: SandboxContext, players: PlayerStore): v
     if (body.signedToday === false) state.signedDays.delete(today);
     if (Array.isArray(body.claimed)) state.claimedGifts = new Set(body.claimed.map(Number));
     return signListJson(state);
+  });
+  /** {maxAge}: the sign-in claims' replies let any cache keep them that many seconds (0 stops it). */
+  ctx.control.set("/activities/cacheableClaims", (body) => {
+    claimMaxAge = Number(body.maxAge ?? 0);
+    return { maxAge: claimMaxAge };
   });
   /** {tasks: [{taskId, progress?, awarded?}]}: changes today's tasks. */
   ctx.control.set("/activities/tasks", (body) => {
