@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Container } from "../core/di";
 import { PageController, TabController } from "../ui/pager";
 import { attachTabControllers } from "../ui/pager/tabs";
-import { fakeActivitiesApi, fakeUsers, recordingFeedback, reply } from "./activityFixtures";
+import {
+  beforeNewYearMidnight,
+  fakeActivitiesApi,
+  fakeUsers,
+  recordingFeedback,
+  reply,
+  setVisibility,
+} from "./activityFixtures";
 import { HuodongController, type HuodongDeps } from "./HuodongController";
 import { V2HuodongTab } from "./huodongTab";
 
@@ -105,10 +112,7 @@ describe("loads", () => {
 });
 
 describe("the midnight reload", () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2026, 11, 31, 23, 59, 0));
-  });
+  beforeEach(beforeNewYearMidnight);
   afterEach(() => vi.useRealTimers());
 
   it("runs at each midnight with the count moved on, and stops with the controller", () => {
@@ -126,6 +130,48 @@ describe("the midnight reload", () => {
     expect(reload).toHaveBeenCalledTimes(2);
     expect(huodong.timers.size).toBe(0);
   });
+});
+
+describe("coming back after a midnight the timer slept through", () => {
+  const wakeEvents = {
+    visibilitychange: () => setVisibility("visible"),
+    pageshow: () => window.dispatchEvent(new Event("pageshow")),
+  };
+
+  beforeEach(beforeNewYearMidnight);
+  afterEach(() => {
+    setVisibility("visible");
+    vi.useRealTimers();
+  });
+
+  it.each(Object.entries(wakeEvents))(
+    "moves the day on at once on %s, and only on a later day",
+    (_name, wake) => {
+      const { huodong, container } = setup();
+      const reload = vi.fn();
+      huodong.onMidnight(reload);
+      wake();
+      expect(reload).not.toHaveBeenCalled();
+
+      setVisibility("hidden");
+      // asleep: the clock runs on, the timer does not
+      vi.setSystemTime(new Date(2027, 0, 1, 8, 0, 0));
+      wake();
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(huodong.midnight.value).toBe(new Date(2027, 0, 2).getTime());
+      wake();
+      // the timer armed for the night that passed does not reload a second time
+      vi.advanceTimersByTime(60_000);
+      expect(reload).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(16 * 3_600_000);
+      expect(reload).toHaveBeenCalledTimes(2);
+
+      container.delete(HuodongController);
+      vi.setSystemTime(new Date(2027, 0, 5, 8, 0, 0));
+      wake();
+      expect(reload).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe("the welfare-code record", () => {

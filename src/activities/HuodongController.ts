@@ -14,6 +14,21 @@ export interface HuodongDeps {
   feedback: ActivityFeedback;
   users: () => UserController;
   now: () => number;
+  /** Calls back each time the app comes back to the foreground, until cancelled. */
+  onForeground: (listener: () => void) => Cancel;
+}
+
+/** Shown again, or restored from the browser's back-forward cache. */
+function onDocumentForeground(listener: () => void): Cancel {
+  const onVisibility = () => {
+    if (document.visibilityState === "visible") listener();
+  };
+  document.addEventListener("visibilitychange", onVisibility);
+  window.addEventListener("pageshow", listener);
+  return () => {
+    document.removeEventListener("visibilitychange", onVisibility);
+    window.removeEventListener("pageshow", listener);
+  };
 }
 
 const defaultDeps: HuodongDeps = {
@@ -21,6 +36,7 @@ const defaultDeps: HuodongDeps = {
   feedback: appFeedback,
   users: findUsers,
   now: () => Date.now(),
+  onForeground: onDocumentForeground,
 };
 
 const CLAIMED = "领取成功";
@@ -28,7 +44,8 @@ const CLAIM_FAILED = "领取失败";
 
 /**
  * What the four activity tabs share: the current tab, the tab bar's and pager's controllers of the
- * latest page, and the data of the tabs. It owns the one midnight timer that reloads the daily tabs.
+ * latest page, and the data of the tabs. It owns the one midnight timer that reloads the daily tabs,
+ * and moves the day on when the app comes back to the foreground after a midnight it slept through.
  */
 export class HuodongController extends Controller implements TabHost {
   readonly currentIndex = new Reactive(0);
@@ -41,6 +58,7 @@ export class HuodongController extends Controller implements TabHost {
   /** The next local midnight; the daily tabs count down to it and reload when it comes. */
   readonly midnight: Reactive<number>;
   readonly #deps: HuodongDeps;
+  #cancelMidnight?: Cancel;
 
   constructor(deps: Partial<HuodongDeps> = {}) {
     super();
@@ -51,6 +69,7 @@ export class HuodongController extends Controller implements TabHost {
   override onInit(): void {
     super.onInit();
     this.own(this.#deps.users().listenUser((user) => this.updateFulimaStatus(user)));
+    this.own(this.#deps.onForeground(() => this.#catchUpMidnight()));
     this.#armMidnight();
   }
 
@@ -94,11 +113,23 @@ export class HuodongController extends Controller implements TabHost {
 
   #armMidnight(): void {
     const due = this.midnight.value;
-    this.timers.after(Math.max(0, due - this.#deps.now()), () => {
+    this.#cancelMidnight = this.timers.after(Math.max(0, due - this.#deps.now()), () => {
       // A timer may come a little early; the next midnight is counted from the one that came.
       this.midnight.value = nextMidnight(Math.max(due, this.#deps.now()));
       this.#armMidnight();
     });
+  }
+
+  /**
+   * A phone asleep over midnight wakes with the timer not yet run (it does not count the sleep):
+   * back in the foreground on a later day, the day moves on at once.
+   */
+  #catchUpMidnight(): void {
+    const now = this.#deps.now();
+    if (now < this.midnight.value) return;
+    this.#cancelMidnight?.();
+    this.midnight.value = nextMidnight(now);
+    this.#armMidnight();
   }
 
   // Daily sign-in

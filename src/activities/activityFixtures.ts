@@ -48,3 +48,15 @@ export function fakeUsers(user: UserModel = { id: 10001 }) {
   const refresh = vi.spyOn(users, "refreshPlayerInfo").mockResolvedValue();
   return { users, refresh };
 }
+
+/** The page goes to the background or comes back, as a phone's browser reports it. */
+export function setVisibility(state: "hidden" | "visible"): void {
+  Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+  document.dispatchEvent(new Event("visibilitychange"));
+}
+
+/** Fake timers on a clock one minute before the new year's midnight. */
+export function beforeNewYearMidnight(): void {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 11, 31, 23, 59, 0));
+}

@@ -1,10 +1,18 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, render, renderHook } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserController } from "../core/account/UserController";
-import { Container, ContainerProvider } from "../core/di";
-import { fakeUsers } from "./activityFixtures";
-import { useLoginStateListener } from "./useActivityHooks";
+import { Container, ContainerProvider, useFind } from "../core/di";
+import {
+  beforeNewYearMidnight,
+  fakeActivitiesApi,
+  fakeUsers,
+  recordingFeedback,
+  setVisibility,
+} from "./activityFixtures";
+import { HuodongController } from "./HuodongController";
+import { useLoginStateListener, useTimeToMidnight } from "./useActivityHooks";
+import { V2ActivityCountdown } from "./V2ActivityChrome";
 
 describe("the login-state listener of the daily tabs", () => {
   it("calls back at once, then only when the player logs in or out, until the view goes", () => {
@@ -52,5 +60,43 @@ describe("the login-state listener of the daily tabs", () => {
       users.user.value = { id: 10001, coinBalance: 5100 };
     });
     expect(heard.mock.calls).toEqual([[true]]);
+  });
+});
+
+function MidnightCountdown() {
+  return <V2ActivityCountdown duration={useTimeToMidnight(useFind(HuodongController))} />;
+}
+
+describe("the countdown to midnight", () => {
+  const show = (state: "hidden" | "visible") => act(() => setVisibility(state));
+  beforeEach(beforeNewYearMidnight);
+  afterEach(() => {
+    show("visible");
+    vi.useRealTimers();
+  });
+
+  it("counts to the next midnight again after a night asleep, not 0天0时0分", () => {
+    const { users } = fakeUsers();
+    const container = new Container();
+    container.put(
+      HuodongController,
+      new HuodongController({ users: () => users, feedback: recordingFeedback(), api: fakeActivitiesApi() }),
+    );
+    const view = render(
+      <ContainerProvider container={container}>
+        <MidnightCountdown />
+      </ContainerProvider>,
+    );
+    const shown = () => view.container.querySelector("[data-part=fill]")?.textContent;
+    expect(shown()).toBe("0天0时1分");
+
+    show("hidden");
+    vi.setSystemTime(new Date(2027, 0, 1, 8, 0, 0));
+    show("visible");
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    expect(shown()).toBe("0天16时0分");
+    container.delete(HuodongController);
   });
 });
