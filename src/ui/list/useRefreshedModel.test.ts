@@ -29,3 +29,43 @@ describe("a model that a refresh list loads", () => {
     expect(result.current.fetcher.current?.type).toBe("success");
   });
 });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+describe("overlapping loads", () => {
+  // A board's first load, then a reload for the player who has just logged in.
+  it.each([
+    ["the older reply comes last", [1, 0]],
+    ["the older reply comes first", [0, 1]],
+  ])("show only the newest request's reply when %s", async (_name, order) => {
+    const replies = [deferred<string[]>(), deferred<string[]>()];
+    const asked = [...replies];
+    const { result } = renderHook(() =>
+      useRefreshedModel(
+        () => [] as string[],
+        () => (asked.shift() as (typeof replies)[number]).promise,
+        (rows) => rows.length > 0,
+        "test",
+      ),
+    );
+    const outcomes = [result.current.load(), result.current.refresh()];
+    const answers = [["previous player"], ["new player"]];
+    let newestAnswered = false;
+    for (const i of order) {
+      await act(async () => replies[i]?.resolve(answers[i] as string[]));
+      newestAnswered ||= i === 1;
+      expect(result.current.model).toEqual(newestAnswered ? ["new player"] : []);
+    }
+    expect((await act(() => Promise.all(outcomes))).map((outcome) => outcome.type)).toEqual([
+      "success",
+      "success",
+    ]);
+    expect(result.current.model).toEqual(["new player"]);
+  });
+});
