@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { deferred } from "../test/deferred";
 import { type LobbyApi, LobbyController } from "./LobbyController";
 import type { RoomModel, WinTipModel } from "./models";
 
@@ -12,12 +13,6 @@ const room = (id: number, extra: Partial<RoomModel> = {}): RoomModel => ({
 });
 
 const envelope = <T>(data: T | undefined, isSuccess = data !== undefined) => ({ isSuccess, data });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function fakeApi(overrides: Partial<LobbyApi> = {}): LobbyApi {
   return {

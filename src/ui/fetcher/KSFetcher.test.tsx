@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { deferred } from "../../test/deferred";
 import { capturePrinted } from "../../test/printed";
 import { KSFetcher } from "./KSFetcher";
 import { KSFetcherController, KSFetcherData } from "./KSFetcherController";
@@ -21,14 +22,6 @@ function tap(element: HTMLElement) {
 }
 
 const state = () => document.querySelector("[data-load-state]")?.getAttribute("data-load-state") ?? "content";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 describe("KSFetcher", () => {
   it("shows the spinner for the first frame even when the fetch succeeds at once, then the content", async () => {

@@ -1,5 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { deferred } from "../../test/deferred";
 import { useRefreshedModel } from "./useRefreshedModel";
 
 const nonEmpty = (list: number[]) => list.length > 0;
@@ -29,14 +30,6 @@ describe("a model that a refresh list loads", () => {
     expect(result.current.fetcher.current?.type).toBe("success");
   });
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 describe("overlapping loads", () => {
   // A board's first load, then a reload for the player who has just logged in.
