@@ -1,6 +1,7 @@
 import type { UserController } from "../core/account/UserController";
 import { type Cancel, Controller, Reactive, ReactiveList } from "../core/di";
 import type { ApiResponse, DailyTaskModel, SevenStarModel, SignListModel, UserModel } from "../core/models";
+import { singleFlight } from "../core/singleFlight";
 import type { FetchOutcome } from "../ui/fetcher";
 import type { PageController, TabController, TabHost } from "../ui/pager";
 import { type ActivitiesApi, activitiesApi } from "./activitiesApi";
@@ -141,19 +142,24 @@ export class HuodongController extends Controller implements TabHost {
     return "success";
   }
 
-  dailySign(): Promise<boolean> {
-    return this.#claim(
-      () => this.#deps.api.signDailySign(),
-      () => this.loadSignList(),
-    );
-  }
+  // Each claim sends one request at a time; a tap while it is out claims nothing.
+  readonly dailySign: () => Promise<boolean> = singleFlight(
+    () =>
+      this.#claim(
+        () => this.#deps.api.signDailySign(),
+        () => this.loadSignList(),
+      ),
+    false,
+  );
 
-  claimTotalSign(total: number): Promise<boolean> {
-    return this.#claim(
-      () => this.#deps.api.signTotalSign(total),
-      () => this.loadSignList(),
-    );
-  }
+  readonly claimTotalSign: (total: number) => Promise<boolean> = singleFlight(
+    (total: number) =>
+      this.#claim(
+        () => this.#deps.api.signTotalSign(total),
+        () => this.loadSignList(),
+      ),
+    false,
+  );
 
   // Daily tasks and the seven-star tasks
 
@@ -164,10 +170,11 @@ export class HuodongController extends Controller implements TabHost {
     return "success";
   }
 
-  /** Claims a task's reward; the caller reloads what it shows. */
-  claimTaskAward(taskId: number): Promise<boolean> {
-    return this.#claim(() => this.#deps.api.taskReceiveAward(taskId));
-  }
+  /** Claims a task's reward (a daily task or a seven-star one); the caller reloads what it shows. */
+  readonly claimTaskAward: (taskId: number) => Promise<boolean> = singleFlight(
+    (taskId: number) => this.#claim(() => this.#deps.api.taskReceiveAward(taskId)),
+    false,
+  );
 
   async loadSevenStar(): Promise<FetchOutcome> {
     const reply = await this.#deps.api.taskSevenStar();

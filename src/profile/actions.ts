@@ -3,6 +3,7 @@ import type { UserController } from "../core/account/UserController";
 import { appContainer } from "../core/di";
 import { debugPrint } from "../core/log";
 import { findHttpClient, replyBody } from "../core/net";
+import { singleFlight } from "../core/singleFlight";
 import { storageKeys, storageService } from "../core/storage";
 import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
 import { coffeeUpdate, playerUpdate, towerBuild, welfareReceive } from "./api/profileApi";
@@ -12,19 +13,25 @@ import { coffeeUpdate, playerUpdate, towerBuild, welfareReceive } from "./api/pr
  * overlay, its toast and its effect on the login state.
  */
 
-/** Redeems the code as typed; a redeemed code refreshes the profile (its coins). */
-export async function submitFulimaCode(users: UserController, code: string): Promise<boolean> {
-  if (code === "") {
-    showToast("请输入兑换码");
-    return false;
-  }
-  showLoading();
-  const { received, message } = await welfareReceive(code);
-  dismissAllLoading();
-  if (received) users.refreshInBackground();
-  showToast(message ?? (received ? "领取成功" : "领取失败"));
-  return received;
-}
+/**
+ * Redeems the code as typed; a redeemed code refreshes the profile (its coins). A tap while a
+ * redemption is out sends nothing.
+ */
+export const submitFulimaCode: (users: UserController, code: string) => Promise<boolean> = singleFlight(
+  async (users: UserController, code: string) => {
+    if (code === "") {
+      showToast("请输入兑换码");
+      return false;
+    }
+    showLoading();
+    const { received, message } = await welfareReceive(code);
+    dismissAllLoading();
+    if (received) users.refreshInBackground();
+    showToast(message ?? (received ? "领取成功" : "领取失败"));
+    return received;
+  },
+  false,
+);
 
 /** The checks of the address popup in their order; the first failing one's toast, or none. */
 export function addressProblem(name: string, phone: string, address: string): string | undefined {

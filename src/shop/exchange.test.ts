@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { accountWorld } from "../test/accountFixture";
+import { claimEnds, expectOneClaimInFlight } from "../test/heldReplies";
 import { capturePrinted } from "../test/printed";
 import { exchangeScore } from "./exchange";
 
@@ -35,5 +36,19 @@ describe("the points exchange", () => {
     await Promise.all([exchangeScore(world.container), exchangeScore(world.container)]);
     expect(sent()).toEqual(["109"]);
     expect(world.user.user.value).toMatchObject({ coinBalance: 5109, scoreBalance: 1 });
+  });
+
+  it.each(claimEnds)("exchanges again once the first exchange %s", async (_end, outcome) => {
+    world.control("/account/player", { id: 10001, score: 1200, coin: 5000 });
+    await world.user.refreshPlayerInfo();
+    // the profile stays as the sandbox gave it; only the exchange is held
+    vi.spyOn(world.user, "refreshPlayerInfo").mockResolvedValue();
+    await expectOneClaimInFlight(
+      "/player/scoreToCoin",
+      () => exchangeScore(world.container),
+      undefined,
+      outcome,
+      world.container,
+    );
   });
 });

@@ -1,23 +1,20 @@
 import { printError } from "../core/account/accountApi";
 import { UserController } from "../core/account/UserController";
 import { appContainer, type Container } from "../core/di";
+import { singleFlight } from "../core/singleFlight";
 import { showLoginPopup } from "../ui/login/loginPopup";
 import { showToast } from "../ui/toast";
 import { scoreToCoin } from "./shopApi";
 import { coinsForScore } from "./shopFormat";
 
-let running: Promise<void> | undefined;
-
 /**
  * The exchange button: every whole coin the points allow, in one request, then the profile again.
- * Single-flight: a tap while one runs joins it rather than spending the same points twice.
+ * A tap while one runs does nothing, rather than spend the same points twice.
  */
-export function exchangeScore(container: Container = appContainer): Promise<void> {
-  running ??= run(container).finally(() => {
-    running = undefined;
-  });
-  return running;
-}
+export const exchangeScore: (container?: Container) => Promise<void> = singleFlight(
+  (container: Container = appContainer) => run(container),
+  undefined,
+);
 
 async function run(container: Container): Promise<void> {
   const users = container.find(UserController);

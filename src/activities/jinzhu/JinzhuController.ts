@@ -1,6 +1,7 @@
 import type { UserController } from "../../core/account/UserController";
 import { appContainer, type Container, Controller, Reactive } from "../../core/di";
 import type { ApiResponse, JinzhuAwardModel, JinzhuFeedModel, JinzhuNextModel } from "../../core/models";
+import { singleFlight } from "../../core/singleFlight";
 import type { FetchOutcome } from "../../ui/fetcher";
 import { type ActivitiesApi, activitiesApi } from "../activitiesApi";
 import { type ActivityFeedback, appFeedback, findUsers } from "../activityFeedback";
@@ -34,15 +35,17 @@ export class JinzhuController extends Controller {
     return "success";
   }
 
-  /** Feeds once; the server decides whether the player holds enough feed. */
-  feedJinzhu(): Promise<boolean> {
-    return this.#act(() => this.#deps.api.goldFeeding(), "投喂", false);
-  }
+  /** Feeds once; the server decides whether the player holds enough feed. A tap while it is out feeds nothing. */
+  readonly feedJinzhu: () => Promise<boolean> = singleFlight(
+    () => this.#act(() => this.#deps.api.goldFeeding(), "投喂", false),
+    false,
+  );
 
-  /** Collects last week's harvest, which pays coins. */
-  claimJinzhuAward(): Promise<boolean> {
-    return this.#act(() => this.#deps.api.goldReceive(), "领奖", true);
-  }
+  /** Collects last week's harvest, which pays coins; one request at a time. */
+  readonly claimJinzhuAward: () => Promise<boolean> = singleFlight(
+    () => this.#act(() => this.#deps.api.goldReceive(), "领奖", true),
+    false,
+  );
 
   async #act(send: () => Promise<ApiResponse<never>>, what: string, pays: boolean): Promise<boolean> {
     const { feedback } = this.#deps;

@@ -1,6 +1,7 @@
 import type { UserController } from "../../core/account/UserController";
 import type { MessageAttachmentModel, MessageModel } from "../../core/models";
 import { parseDateTime } from "../../core/models/dateTime";
+import { singleFlight } from "../../core/singleFlight";
 import type { KSPageResult } from "../../ui/list";
 import { dismissAllLoading, showLoading, showToast } from "../../ui/toast";
 import {
@@ -73,23 +74,27 @@ export function markClaimed(message: MessageModel): MessageModel {
 
 /**
  * Claims the message's attachment (the first attachment's letter id). Code 0 or 200 is a claim;
- * a claim pays out, so the profile is fetched again for its balances.
+ * a claim pays out, so the profile is fetched again for its balances. A tap while a claim is out
+ * sends nothing and changes nothing.
  */
-export async function claimLetterAttachment(
+export const claimLetterAttachment: (
   message: MessageModel,
   claimed: boolean,
   users: UserController,
-): Promise<MessageModel | undefined> {
-  if (claimed) {
-    showToast("已领取");
-    return undefined;
-  }
-  showLoading();
-  const reply = await messageReceive(message.attachments?.[0]?.letterId ?? 0);
-  dismissAllLoading();
-  const success = reply.code === 0 || reply.code === 200;
-  showToast(success ? "领取成功" : (reply.message ?? "领取失败"));
-  if (!success) return undefined;
-  users.refreshInBackground();
-  return markClaimed(message);
-}
+) => Promise<MessageModel | undefined> = singleFlight(
+  async (message: MessageModel, claimed: boolean, users: UserController) => {
+    if (claimed) {
+      showToast("已领取");
+      return undefined;
+    }
+    showLoading();
+    const reply = await messageReceive(message.attachments?.[0]?.letterId ?? 0);
+    dismissAllLoading();
+    const success = reply.code === 0 || reply.code === 200;
+    showToast(success ? "领取成功" : (reply.message ?? "领取失败"));
+    if (!success) return undefined;
+    users.refreshInBackground();
+    return markClaimed(message);
+  },
+  undefined,
+);
