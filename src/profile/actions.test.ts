@@ -69,8 +69,19 @@ describe("the address checks", () => {
     // A character outside the basic plane counts as two units, so one emoji is a name of two.
     ["😀", "13800138000", "上海", undefined],
     ["张三", "13800138000", "上海,浦东", undefined],
+    ["张,三", "13800138000", "上海", "姓名不能包含英文逗号“,”"],
+    [",", "1380013800", "", "请输入2-18位名称"],
+    ["张，三", "13800138000", "上海", undefined],
+    ["张三", "1380013800,", "上海", "手机号不能包含英文逗号“,”"],
   ])("%s / %s / %s: %s", (name, phone, address, problem) => {
     expect(addressProblem(name, phone, address)).toBe(problem);
+  });
+
+  it("refuses a comma in the name before any request", async () => {
+    const before = sandbox.ctx.requests.length;
+    expect(await submitAddress(users, "上海", "张,三", "13800138000")).toBe(false);
+    expect(toasts).toEqual(["姓名不能包含英文逗号“,”"]);
+    expect(sandbox.ctx.requests.length).toBe(before);
   });
 
   it("sends the joined text, keeps it for the player and reports the outcome", async () => {

@@ -33,10 +33,16 @@ export async function submitFulimaCode(users: UserController, code: string): Pro
   return received;
 }
 
-/** The checks of the address popup in their order; the first failing one's toast, or none. */
+/**
+ * The checks of the address popup in their order; the first failing one's toast, or none. The
+ * server splits the joined text on ASCII commas, so one in the name or phone would shift the
+ * fields; the street is the last field and may hold them.
+ */
 export function addressProblem(name: string, phone: string, address: string): string | undefined {
   if (name.length < 2 || name.length > 18) return "请输入2-18位名称";
+  if (name.includes(",")) return "姓名不能包含英文逗号“,”";
   if (phone.length !== 11) return "请输入11位手机号";
+  if (phone.includes(",")) return "手机号不能包含英文逗号“,”";
   if (address.length === 0) return "请输入地址";
   return undefined;
 }
