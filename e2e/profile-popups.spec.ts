@@ -137,7 +137,8 @@ test("a rename the server takes shows at once; a refused one says so and keeps t
   await shot(page, "rename");
   await gaiming.getByTestId("gaiming-input").fill("管理员小号");
   await gaiming.getByTestId("gaiming-confirm").click();
-  await expect(page.getByText("改名失败")).toBeVisible();
+  // The server's reason, not a bare failure.
+  await expect(page.getByText("昵称含有敏感词")).toBeVisible();
   await expect(gaiming).toBeVisible();
   await expect(page.getByTestId("wode-name")).toHaveText("街机小王子");
 
