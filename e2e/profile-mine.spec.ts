@@ -51,3 +51,33 @@ test("logged in, the card shows the player and the mailbox's unread count", asyn
   await page.screenshot({ path: "test-results/profile-mine.png" });
   expect((await requestsTo(page, "/message/listSystem")).length).toBe(1);
 });
+
+test("the unread badge follows a message read in the message centre and a change seen on return to 我的", async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await logIn(page);
+  await openMine(page);
+  const badge = page.getByTestId("unread-badge");
+  await expect(badge).toHaveText("2");
+
+  // A message with nothing to claim, only read: the badge drops once the message centre closes.
+  await page.getByTestId("wode-cell-0").click();
+  const list = popup(page, "V2UserYouxiangPopup");
+  await list.getByText("系统维护通知").click();
+  const info = popup(page, "V2UserYouxiangInfoPopup");
+  await expect(info.getByTestId("message-content")).toBeVisible();
+  await info.getByLabel("关闭").click();
+  await list.getByLabel("关闭").click();
+  await expect(list).toHaveCount(0);
+  await expect(badge).toHaveText("1");
+
+  // Read elsewhere while another tab is shown: coming back to 我的 asks again.
+  await page.getByTestId("main-tab-0").click();
+  await expect(page.getByTestId("home-page")).toBeVisible();
+  const letters = [{ id: 501, title: "新年福利到账", createTime: "2026-12-30 09:00:00", readFlag: 1 }];
+  await request.post("/__sandbox/profile/letters", { data: { id: 10001, letters } });
+  await page.getByTestId("main-tab-4").click();
+  await expect(badge).toHaveCount(0);
+});

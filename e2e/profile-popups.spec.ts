@@ -137,7 +137,8 @@ test("a rename the server takes shows at once; a refused one says so and keeps t
   await shot(page, "rename");
   await gaiming.getByTestId("gaiming-input").fill("管理员小号");
   await gaiming.getByTestId("gaiming-confirm").click();
-  await expect(page.getByText("改名失败")).toBeVisible();
+  // The server's reason, not a bare failure.
+  await expect(page.getByText("昵称含有敏感词")).toBeVisible();
   await expect(gaiming).toBeVisible();
   await expect(page.getByTestId("wode-name")).toHaveText("街机小王子");
 
@@ -201,6 +202,46 @@ test("the invite popup accepts a friend's id and refuses the player's own", asyn
   const download = page.waitForEvent("download");
   await fxhy.getByTestId("invite-share").click();
   expect((await download).suggestedFilename()).toBe("invite.png");
+});
+
+test("立即分享 hands the drawn poster to the share sheet; a refusal saves it, the player's cancel does not", async ({
+  page,
+}) => {
+  // A share sheet that, like the browser's, refuses a call without the tap's activation.
+  await page.addInitScript(() => {
+    const w = window as unknown as { shared: string[]; refusal?: string };
+    w.shared = [];
+    const share = async (data: ShareData) => {
+      if (!navigator.userActivation.isActive) throw new DOMException("no activation", "NotAllowedError");
+      const file = data.files?.[0];
+      w.shared.push(`${file?.type}:${file?.size}`);
+      if (w.refusal) throw new DOMException("refused", w.refusal);
+    };
+    Object.defineProperty(Navigator.prototype, "share", { value: share, configurable: true });
+    Object.defineProperty(Navigator.prototype, "canShare", { value: () => true, configurable: true });
+  });
+  const downloads: string[] = [];
+  page.on("download", (download) => downloads.push(download.suggestedFilename()));
+  const shared = () => page.evaluate(() => (window as unknown as { shared: string[] }).shared);
+  const refuseWith = (name: string) => page.evaluate((refusal) => Object.assign(window, { refusal }), name);
+
+  await openMineLoggedIn(page);
+  await page.getByTestId("wode-cell-6").click();
+  const fxhy = popup(page, "V2UserFxhyPopup");
+  await fxhy.getByTestId("invite-share").click();
+  await expect.poll(shared).toEqual([expect.stringMatching(/^image\/png:[1-9]\d*$/)]);
+
+  await refuseWith("AbortError");
+  await fxhy.getByTestId("invite-share").click();
+  await expect.poll(async () => (await shared()).length).toBe(2);
+
+  await refuseWith("NotAllowedError");
+  const download = page.waitForEvent("download");
+  await fxhy.getByTestId("invite-share").click();
+  expect((await download).suggestedFilename()).toBe("invite.png");
+  // The cancelled share saved nothing: this is the only download.
+  expect(downloads).toEqual(["invite.png"]);
+  await expect(page.getByText("分享失败")).toHaveCount(0);
 });
 
 test("logout: cancelled changes nothing, confirmed signs out and clears the badge", async ({ page }) => {

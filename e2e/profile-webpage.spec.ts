@@ -57,3 +57,21 @@ test("the personal-centre page logs out behind its confirmation", async ({ page 
   await page.getByTestId("user-info-logout").click();
   await expect(popup(page, "KSPopupConfirm")).toContainText("确定退出登录吗？");
 });
+
+test("a page is fetched once, by its frame; the check beside it asks for the head only", async ({ page }) => {
+  await openHome(page);
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname === "/web/banner_event.html") asked.push(request.method());
+  });
+  await page.evaluate(() =>
+    window.__arcade?.navigate.push("/sysH5", { url: "/web/banner_event.html", title: "活动" }),
+  );
+  const shown = page.locator("[data-current=true]");
+  await expect(shown.getByTestId("web-page-loading")).toHaveCount(0);
+  await expect.poll(() => asked.length).toBe(2);
+  expect(asked.sort()).toEqual(["GET", "HEAD"]);
+  await expect(shown.getByTestId("web-page-error")).toHaveCount(0);
+  // Scripts and forms, never popups.
+  await expect(shown.locator("iframe")).toHaveAttribute("sandbox", "allow-scripts allow-forms");
+});

@@ -92,10 +92,14 @@ describe("publishing a win", () => {
     expect(ui.toasts).toEqual([]);
   });
 
-  it("shows the server's message when the moment is refused", async () => {
-    sandbox.ctx.script("/moment/autoMoment", { status: 200, body: { code: 3, message: "今日已发布" } });
+  it.each([
+    ["with its message", { code: 3, message: "今日已发布" }, "今日已发布"],
+    ["without a message", { code: 3 }, "发布失败"],
+    ["with an empty message", { code: 3, message: "" }, "发布失败"],
+  ])("tells the player when the moment is refused %s", async (_, body, toast) => {
+    sandbox.ctx.script("/moment/autoMoment", { status: 200, body });
     await publishCapture(shows(png), container);
-    expect(ui.toasts).toEqual(["今日已发布"]);
+    expect(ui.toasts).toEqual([toast]);
   });
 
   it("sends nothing when the room screen is not shown, and only logs why", async () => {

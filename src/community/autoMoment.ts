@@ -7,6 +7,8 @@ import { screensHotKey } from "../ui/common/captureKey";
 import { showToast } from "../ui/toast";
 
 export const PUBLISHED_TEXT = "发布成功，可在我的记录中查看获奖数额";
+/** A refusal that gives no reason still tells the player, since the popup is already gone. */
+export const PUBLISH_FAILED_TEXT = "发布失败";
 /** What `commonUploadAvatar` gives when the server did not take the file. */
 export const UPLOAD_REFUSED = "error";
 
@@ -35,10 +37,7 @@ export async function momentAutoMoment(imageUrl: string, container: Container = 
   debugPrint(`res==${bodyText(reply.data)}`);
   const body = replyBody(reply);
   if (body && readInt(body, "code") === 0) showToast(PUBLISHED_TEXT);
-  else {
-    const message = body ? readText(body, "message") : undefined;
-    if (message) showToast(message);
-  }
+  else showToast((body && readText(body, "message")) || PUBLISH_FAILED_TEXT);
 }
 
 function pngBlob(dataUrl: string): Blob {

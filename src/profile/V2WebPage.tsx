@@ -1,4 +1,5 @@
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
+import { config } from "../core/config";
 import { webViewHost } from "../platform/webview";
 import { V2PressScaleButton } from "../ui/button";
 import { V2AppBar } from "../ui/common";
@@ -17,12 +18,29 @@ export interface V2WebPageProps {
   inPopup?: boolean;
 }
 
-/** Only http and https addresses are shown; anything else is refused like a failed load. */
+/** Origins whose pages may come over plain http: the app's own and the configured web pages'. */
+function plainHttpOrigins(): readonly string[] {
+  const origins = [location.origin];
+  try {
+    origins.push(new URL(config.webPageBase).origin);
+  } catch {
+    // A web-page base that is no address adds no origin.
+  }
+  return origins;
+}
+
+/**
+ * Only https addresses are shown, and http ones of the app's own origin or of the configured web
+ * pages: an outside page over plain http could be swapped on the way under the app's own bar.
+ * Anything else is refused like a failed load.
+ */
 export function safeAddress(url: string | undefined): string | undefined {
   if (!url) return undefined;
   try {
     const parsed = new URL(url, location.href);
-    return parsed.protocol === "https:" || parsed.protocol === "http:" ? parsed.href : undefined;
+    if (parsed.protocol === "https:") return parsed.href;
+    if (parsed.protocol === "http:" && plainHttpOrigins().includes(parsed.origin)) return parsed.href;
+    return undefined;
   } catch {
     return undefined;
   }
@@ -30,13 +48,14 @@ export function safeAddress(url: string | undefined): string | undefined {
 
 /**
  * Whether the page answers at all: a frame reports no load errors, so the address is asked once
- * beside it. The app's own pages tell their status; another origin's only whether it could be
- * reached.
+ * beside it, by its head only, so that the page itself (a one-time link) is fetched once, by the
+ * frame. The app's own pages tell their status; another origin's only whether it could be reached.
  */
 async function reachable(address: string): Promise<boolean> {
   const sameOrigin = new URL(address).origin === location.origin;
   try {
     const reply = await fetch(address, {
+      method: "HEAD",
       mode: sameOrigin ? "same-origin" : "no-cors",
       credentials: "omit",
       cache: "no-store",
@@ -187,7 +206,7 @@ export function V2WebPage({ url, title = "", showAppBar = true, inPopup = false 
               // Chromium would carry the stage's zoom into it (WebKit does not).
               zoom: 1 / scale,
             }}
-            sandbox="allow-scripts allow-forms allow-popups"
+            sandbox="allow-scripts allow-forms"
           />
         )}
         {state === "loading" && (

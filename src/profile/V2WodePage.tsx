@@ -11,6 +11,7 @@ import { assetUrl, stretched, useSafeInsets } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
 import { V2Avatar } from "../ui/common";
 import { showLoginPopup, useLoginFlip, useLoginGuard } from "../ui/login";
+import { useTabPageShown } from "../ui/pager";
 import {
   textStyle,
   V2StrokeText,
@@ -26,6 +27,7 @@ import { countUnreadMessages } from "./messages/messages";
 import {
   confirmCancelAccount,
   confirmLogout,
+  mailboxClosings,
   openFulimaPopup,
   openFxhyPopup,
   openGaimingPopup,
@@ -216,29 +218,56 @@ export function V2WodeUserCard() {
 
 /**
  * The unread count of the mailbox. Asked only for a logged-in player (a visitor's request would be
- * refused and send them to the login route); asked again when a player logs in, and 0 after logout.
+ * refused and send them to the login route): each time the 我的 tab is shown, when the message
+ * centre closes and when a player logs in; 0 after logout. One request at a time: a load asked for
+ * while one runs follows it.
  */
 export function useUnreadCount(): number {
   const users = useFind(UserController);
+  const shown = useTabPageShown();
   const [count, setCount] = useState(0);
-  // Each load and each logout starts a new round; the answer of an older round is dropped.
+  // Each logout starts a new round; the answer of an older round is dropped.
   const round = useRef(0);
+  const running = useRef(false);
+  const queued = useRef(false);
   const update = useCallback(() => {
-    const mine = ++round.current;
     if (!users.isLoggedIn) {
+      round.current += 1;
+      queued.current = false;
       setCount(0);
       return;
     }
-    countUnreadMessages().then(
-      (value) => {
-        if (mine === round.current) setCount(value);
-      },
-      (error: unknown) => debugPrint(`loadUnreadCount failed: ${String(error)}`),
-    );
+    if (running.current) {
+      queued.current = true;
+      return;
+    }
+    const mine = round.current;
+    running.current = true;
+    countUnreadMessages()
+      .then(
+        (value) => {
+          if (mine === round.current) setCount(value);
+        },
+        (error: unknown) => debugPrint(`loadUnreadCount failed: ${String(error)}`),
+      )
+      .finally(() => {
+        running.current = false;
+        if (queued.current) {
+          queued.current = false;
+          update();
+        }
+      });
   }, [users]);
   useEffect(() => {
-    if (users.isLoggedIn) update();
-  }, [users, update]);
+    if (shown && users.isLoggedIn) update();
+  }, [shown, users, update]);
+  useEffect(
+    () =>
+      mailboxClosings.subscribe(() => {
+        if (users.isLoggedIn) update();
+      }),
+    [users, update],
+  );
   useLoginFlip(update);
   return count;
 }

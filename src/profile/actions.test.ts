@@ -69,8 +69,19 @@ describe("the address checks", () => {
     // A character outside the basic plane counts as two units, so one emoji is a name of two.
     ["😀", "13800138000", "上海", undefined],
     ["张三", "13800138000", "上海,浦东", undefined],
+    ["张,三", "13800138000", "上海", "姓名不能包含英文逗号“,”"],
+    [",", "1380013800", "", "请输入2-18位名称"],
+    ["张，三", "13800138000", "上海", undefined],
+    ["张三", "1380013800,", "上海", "手机号不能包含英文逗号“,”"],
   ])("%s / %s / %s: %s", (name, phone, address, problem) => {
     expect(addressProblem(name, phone, address)).toBe(problem);
+  });
+
+  it("refuses a comma in the name before any request", async () => {
+    const before = sandbox.ctx.requests.length;
+    expect(await submitAddress(users, "上海", "张,三", "13800138000")).toBe(false);
+    expect(toasts).toEqual(["姓名不能包含英文逗号“,”"]);
+    expect(sandbox.ctx.requests.length).toBe(before);
   });
 
   it("sends the joined text, keeps it for the player and reports the outcome", async () => {
@@ -90,20 +101,46 @@ describe("the address checks", () => {
 
 describe("a rename", () => {
   it.each([
-    ["a refusal with an envelope and no record", { code: 1, message: "昵称含有敏感词", data: null }],
-    ["a record without an id", { code: 0, message: "ok", data: { nickname: "新名字" } }],
-    ["a failed call", { statusCode: 500, message: "服务器错误" }, 500],
-  ])("is not a success on %s", async (_, body, status = 200) => {
+    ["a refusal without a message", { code: 1, data: null }, 200, "改名失败"],
+    ["a record without an id", { code: 0, message: "ok", data: { nickname: "新名字" } }, 200, "改名失败"],
+    [
+      "a record whose id is 0",
+      { code: 0, message: "ok", data: { id: 0, nickname: "新名字" } },
+      200,
+      "改名失败",
+    ],
+    [
+      "a refusal that carries a record",
+      { code: 1, message: "昵称含有敏感词", data: { id: 10001, nickname: "新名字" } },
+      200,
+      "昵称含有敏感词",
+    ],
+    ["a failed call", { statusCode: 500, message: "服务器错误" }, 500, "改名失败"],
+  ])("is not a success on %s, and the player stays as they were", async (_, body, status, toast) => {
     script("/player/update", body, status);
     expect(await submitRename(users, "新名字")).toBe(false);
-    expect(toasts).toEqual(["改名失败"]);
+    expect(toasts).toEqual([toast]);
     expect(users.user.value.nickname).toBe("街机小王子");
+    expect(users.isLoggedIn).toBe(true);
   });
 
   it("takes the returned record at once", async () => {
     expect(await submitRename(users, " 推币 王 ")).toBe(true);
     expect(users.user.value.nickname).toBe(" 推币 王 ");
     expect(await coinsOnServer()).toBe(4000);
+  });
+
+  it.each([
+    ["0", 0],
+    ["200", 200],
+  ])("with code %s lays a partial record over the player's own", async (_, code) => {
+    script("/player/update", { code, message: "修改成功", data: { id: 10001, nickname: "新名字" } });
+    const refreshed = vi.spyOn(users, "refreshInBackground").mockImplementation(() => {});
+    const before = users.user.value;
+    expect(await submitRename(users, "新名字")).toBe(true);
+    expect(users.user.value).toMatchObject({ id: 10001, nickname: "新名字", coinBalance: 5000 });
+    expect(users.user.value.level).toBe(before.level);
+    expect(refreshed).toHaveBeenCalledOnce();
   });
 });
 
@@ -136,6 +173,7 @@ describe("the account cancellation", () => {
   it.each([
     ["refused", { code: 1, message: "账户存在未完成订单", data: null }, 200],
     ["failed", { statusCode: 500, message: "服务器错误" }, 500],
+    ["answered without a code", { message: "ok" }, 200],
   ])("says so and keeps the player when it is %s", async (_, body, status) => {
     keep();
     script("/player/unregister", body, status);
@@ -145,8 +183,12 @@ describe("the account cancellation", () => {
     expect(storageService.getString(storageKeys.address(10001))).not.toBe("");
   });
 
-  it("removes the player's records from the device once done", async () => {
+  it.each([
+    ["the sandbox's own reply", undefined],
+    ["a reply with code 200", { code: 200, message: "注销成功", data: null }],
+  ])("removes the player's records from the device once done, on %s", async (_, body) => {
     keep();
+    if (body) script("/player/unregister", body);
     expect(await cancelAccountAfterConfirm(users)).toBe(true);
     expect(users.isLoggedIn).toBe(false);
     expect(users.token.value).toBe("");

@@ -1,12 +1,19 @@
 import { emptyAddress } from "../core/account/addressRecord";
 import type { UserController } from "../core/account/UserController";
-import { appContainer } from "../core/di";
 import { debugPrint } from "../core/log";
-import { findHttpClient, replyBody } from "../core/net";
+import { dataTypes, type JsonObject } from "../core/models";
+import { type UserModel, userFromJson, userToJson } from "../core/models/user";
+import { postEnvelope } from "../core/net";
 import { singleFlight } from "../core/singleFlight";
 import { storageKeys, storageService } from "../core/storage";
 import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
-import { coffeeUpdate, playerUpdate, towerBuild, welfareReceive } from "./api/profileApi";
+import {
+  coffeeUpdate,
+  type PlayerUpdateReply,
+  playerUpdate,
+  towerBuild,
+  welfareReceive,
+} from "./api/profileApi";
 
 /*
  * What the profile's popups do once their inputs are in: each call is one tap's work, with its
@@ -33,10 +40,16 @@ export const submitFulimaCode: (users: UserController, code: string) => Promise<
   false,
 );
 
-/** The checks of the address popup in their order; the first failing one's toast, or none. */
+/**
+ * The checks of the address popup in their order; the first failing one's toast, or none. The
+ * server splits the joined text on ASCII commas, so one in the name or phone would shift the
+ * fields; the street is the last field and may hold them.
+ */
 export function addressProblem(name: string, phone: string, address: string): string | undefined {
   if (name.length < 2 || name.length > 18) return "请输入2-18位名称";
+  if (name.includes(",")) return "姓名不能包含英文逗号“,”";
   if (phone.length !== 11) return "请输入11位手机号";
+  if (phone.includes(",")) return "手机号不能包含英文逗号“,”";
   if (address.length === 0) return "请输入地址";
   return undefined;
 }
@@ -63,19 +76,36 @@ export async function submitAddress(
   return saved;
 }
 
-/** A rename stands only when the reply carries a user record with an id. */
+/** The returned record over the current user, when it is a player's (an id of 1 or more). */
+function renamedUser(current: UserModel, record: JsonObject | undefined): UserModel | undefined {
+  const id = record?.id;
+  if (!record || typeof id !== "number" || id < 1) return undefined;
+  try {
+    return userFromJson({ ...userToJson(current), ...record });
+  } catch (error) {
+    debugPrint(`playerUpdate record: ${String(error)}`);
+    return undefined;
+  }
+}
+
+/**
+ * A rename stands on the envelope's success code with a player record (an id of 1 or more); the
+ * record's fields then go over the current user, so a partial one loses no balance. A refusal
+ * keeps the popup open with the server's reason.
+ */
 export async function submitRename(users: UserController, name: string): Promise<boolean> {
   if (name === "") return false;
   showLoading();
-  let user: Awaited<ReturnType<typeof playerUpdate>> | undefined;
+  let reply: PlayerUpdateReply | undefined;
   try {
-    user = await playerUpdate(undefined, name);
+    reply = await playerUpdate(undefined, name);
   } catch (error) {
     debugPrint(`playerUpdate failed: ${String(error)}`);
   }
   dismissAllLoading();
-  if (user?.id === undefined) {
-    showToast("改名失败");
+  const user = reply?.ok ? renamedUser(users.user.value, reply.data) : undefined;
+  if (!user) {
+    showToast(reply?.ok === false && reply.message ? reply.message : "改名失败");
     return false;
   }
   users.setUser(user);
@@ -99,7 +129,7 @@ export async function acceptInvite(text: string): Promise<void> {
 }
 
 /**
- * Cancels the account. Only a reply with code 0 counts: a refused or failed call says "注销失败"
+ * Cancels the account. Only the envelope's success code counts: a refused or failed call says "注销失败"
  * and leaves the player logged in. A cancelled account's records leave the device, then the
  * sign-out runs as for a logout.
  */
@@ -109,13 +139,7 @@ export async function cancelAccountAfterConfirm(users: UserController): Promise<
     return true;
   }
   showLoading();
-  let cancelled = false;
-  try {
-    const body = replyBody(await findHttpClient(appContainer).postRequest("/player/unregister"));
-    cancelled = body?.code === 0;
-  } catch (error) {
-    debugPrint(`playerUnregister failed: ${String(error)}`);
-  }
+  const cancelled = (await postEnvelope("/player/unregister", dataTypes.none)).isOk;
   if (!cancelled) {
     dismissAllLoading();
     showToast("注销失败");

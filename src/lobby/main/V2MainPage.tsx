@@ -2,6 +2,7 @@ import { type ReactNode, Suspense, useEffect, useState } from "react";
 import { useFind, useValue } from "../../core/di";
 import { assetUrl, stretched, useSafeInsets } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
+import { TabPageShown } from "../../ui/pager/tabPageShown";
 import { attachTabControllers, PageController, TabController } from "../../ui/pager/tabs";
 import { useRetakeTabHost } from "../../ui/pager/useRetakeTabHost";
 import { V2HomePage } from "../home/V2HomePage";
@@ -87,7 +88,7 @@ function MainPager({ page }: { page: number }) {
               pointerEvents: index === page ? undefined : "none",
             }}
           >
-            {pageAtIndex(index)}
+            <TabPageShown.Provider value={index === page}>{pageAtIndex(index)}</TabPageShown.Provider>
           </div>
         ))}
     </>

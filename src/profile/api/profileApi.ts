@@ -1,9 +1,9 @@
 import { appContainer, type Container } from "../../core/di";
 import { debugPrint } from "../../core/log";
 import { type ApiResponse, dataTypes, isJsonObject, type MessageModel, message } from "../../core/models";
+import { apiResponseFromJson } from "../../core/models/apiResponse";
 import { stackOf } from "../../core/models/convert";
-import { JsonTypeError, readInt, readText } from "../../core/models/json";
-import { type UserModel, userFromJson } from "../../core/models/user";
+import { type JsonObject, JsonTypeError, readInt, readText } from "../../core/models/json";
 import { bodyText, findHttpClient, getEnvelope, postEnvelope, replyBody } from "../../core/net";
 import { type BillModel, billListFromJson } from "./bill";
 import { type LetterModel, letterListFromJson } from "./letter";
@@ -120,13 +120,23 @@ export async function towerBuild(
 }
 
 /** Changes the nickname (and the avatar when given); the reply's user record. Throws without one. */
+export interface PlayerUpdateReply {
+  /** The envelope's own success test: code 0 or 200. */
+  readonly ok: boolean;
+  readonly message?: string;
+  /** The reply's "data" as it came, when it is an object. */
+  readonly data?: JsonObject;
+}
+
+/** Changes the nickname (and the avatar when one is given). Throws on a failed call or a reply of another shape. */
 export async function playerUpdate(
   avatar: string | undefined,
   nickname: string,
   container: Container = appContainer,
-): Promise<UserModel> {
+): Promise<PlayerUpdateReply> {
   const form: Record<string, string> = avatar === undefined ? { nickname } : { avatar, nickname };
-  const data = replyBody(await http(container).postRequest("/player/update", form))?.data;
-  if (!isJsonObject(data)) throw new JsonTypeError("data", "an object", data);
-  return userFromJson(data);
+  const body = replyBody(await http(container).postRequest("/player/update", form));
+  const envelope = apiResponseFromJson(body, dataTypes.none);
+  const data = body?.data;
+  return { ok: envelope.isOk, message: envelope.message, data: isJsonObject(data) ? data : undefined };
 }

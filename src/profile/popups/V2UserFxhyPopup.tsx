@@ -1,31 +1,79 @@
-import { useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { UserController } from "../../core/account/UserController";
+import { useFind, useValue } from "../../core/di";
 import { debugPrint } from "../../core/log";
 import { limitChargeText } from "../../lobby";
 import { sharePicture } from "../../platform/share";
 import { assetUrl, stretched } from "../../ui/art";
 import { inviteCaptureKey, V2InvitePoster } from "../../ui/common";
 import { textStyle, withFontSize18, withWhiteColor } from "../../ui/text";
+import { showToast } from "../../ui/toast";
 import { acceptInvite } from "../actions";
 import { FXHY_POPUP_TAG } from "../tags";
 import { MaskedPill } from "../views/MaskedField";
 import { BTN_PURPLE, ProfileButton } from "../views/ProfileButton";
 
-/** Renders the invite poster at twice its size and hands it to the share sheet. */
-export async function shareInvitePoster(): Promise<void> {
-  if (!inviteCaptureKey.element) return;
-  try {
-    const dataUrl = await inviteCaptureKey.toPng(2);
-    const blob = await (await fetch(dataUrl)).blob();
-    if (blob.size === 0) return;
-    await sharePicture(new File([blob], "invite.png", { type: "image/png" }));
-  } catch (error) {
-    debugPrint(`shareInvitePoster failed: ${String(error)}`);
+/** The invite poster drawn at twice its size as a PNG file; nothing when it is not laid out or draws empty. */
+export async function drawInvitePoster(): Promise<File | undefined> {
+  if (!inviteCaptureKey.element) return undefined;
+  const dataUrl = await inviteCaptureKey.toPng(2);
+  const blob = await (await fetch(dataUrl)).blob();
+  if (blob.size === 0) return undefined;
+  return new File([blob], "invite.png", { type: "image/png" });
+}
+
+/** Hands a drawn poster to the share sheet; a poster that could not be drawn or shared says so. */
+export function shareInvitePoster(file: File | undefined): Promise<void> {
+  if (!file) {
+    showToast(SHARE_FAILED_TEXT);
+    return Promise.resolve();
   }
+  return sharePicture(file).then(
+    () => {},
+    (error: unknown) => {
+      debugPrint(`shareInvitePoster failed: ${String(error)}`);
+      showToast(SHARE_FAILED_TEXT);
+    },
+  );
+}
+
+const SHARE_FAILED_TEXT = "分享失败";
+
+/**
+ * The poster is drawn when the popup opens (and again when the id on it changes), so that the
+ * tap only hands the finished file to the share sheet while the tap's activation holds.
+ */
+function useDrawnInvitePoster(): () => void {
+  const id = useValue(useFind(UserController).user).id;
+  const drawn = useRef<{ file?: File; pending: Promise<File | undefined> }>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the id printed on the poster is what asks for a new drawing
+  useEffect(() => {
+    const entry: { file?: File; pending: Promise<File | undefined> } = {
+      pending: drawInvitePoster().then(
+        (file) => {
+          entry.file = file;
+          return file;
+        },
+        (error: unknown) => {
+          debugPrint(`drawInvitePoster failed: ${String(error)}`);
+          return undefined;
+        },
+      ),
+    };
+    drawn.current = entry;
+  }, [id]);
+  return useCallback(() => {
+    const entry = drawn.current;
+    if (entry?.file) void shareInvitePoster(entry.file);
+    // Still drawing: share once it is done; a refused sheet then falls back to the download.
+    else void (entry?.pending ?? Promise.resolve(undefined)).then(shareInvitePoster);
+  }, []);
 }
 
 /** Both sides of an invitation: share the poster with the own id, or accept a friend's id. */
 export function V2UserFxhyPopup() {
   const [friendId, setFriendId] = useState("");
+  const onShare = useDrawnInvitePoster();
   const notice = limitChargeText();
   return (
     <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
@@ -72,13 +120,7 @@ export function V2UserFxhyPopup() {
             style={{ width: 120, height: 110 }}
           />
         </div>
-        <ProfileButton
-          label="立即分享"
-          onTap={() => void shareInvitePoster()}
-          width={218}
-          height={74}
-          testId="invite-share"
-        />
+        <ProfileButton label="立即分享" onTap={onShare} width={218} height={74} testId="invite-share" />
         <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
           <MaskedPill
             width={200}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { UserController } from "../../core/account/UserController";
+import { Reactive } from "../../core/di";
 import { BG_BIG, showConfirmPopup, showPopup } from "../../ui/popup";
 import { cancelAccountAfterConfirm } from "../actions";
 import { V2UserYouxiangPopup } from "../messages/V2UserYouxiangPopup";
@@ -18,8 +19,16 @@ function open(tag: string, content: ReactNode, title: string, closeAction: () =>
   showPopup(tag, content, { title, closeAction, closeOthers: false, ...frame });
 }
 
+/** Counts the closings of the message centre: what was read there changes the unread count. */
+export const mailboxClosings = new Reactive(0);
+
 export const openYouxiangPopup = () =>
-  open(tags.YOUXIANG_POPUP_TAG, <V2UserYouxiangPopup />, "消息中心", close.closeYouxiangPopup, big);
+  open(tags.YOUXIANG_POPUP_TAG, <V2UserYouxiangPopup />, "消息中心", close.closeYouxiangPopup, {
+    ...big,
+    onClosed: () => {
+      mailboxClosings.value += 1;
+    },
+  });
 export const openJiluPopup = () =>
   open(tags.JILU_POPUP_TAG, <V2UserJiluPopup />, "记录查询", close.closeJiluPopup, big);
 export const openFulimaPopup = () =>

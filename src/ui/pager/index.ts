@@ -1,3 +1,4 @@
+export { TabPageShown, useTabPageShown } from "./tabPageShown";
 export { attachTabControllers, PageController, TabController, type TabHost } from "./tabs";
 export { useRetakeTabHost } from "./useRetakeTabHost";
 export { useSwipe } from "./useSwipe";
