@@ -8,7 +8,8 @@ export default defineConfig({
   plugins: [react()],
   build: {
     target: "es2022",
-    sourcemap: true,
+    // No source maps: whatever is built is served, and a map hands out the whole source.
+    sourcemap: false,
     chunkSizeWarningLimit: 800,
     assetsDir: "static",
   },

@@ -122,6 +122,10 @@ test("an address is checked, sent and still on the device after a reload", async
   await expect(page.getByTestId("home-page")).toBeVisible();
   const record = await page.evaluate(() => window.__arcade?.addressRecord?.());
   expect(record).toEqual({ name: "张三", phone: "13800138000", address: "上海市浦东新区世纪大道100号" });
+  // Kept sealed: nothing of it in clear on the device.
+  const device = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(device).toContain("KSAddressStorage_10001");
+  expect(device).not.toMatch(/张三|13800138000|浦东/);
   // The popup opens empty all the same.
   await page.getByTestId("main-tab-4").click();
   await page.getByTestId("wode-cell-4").click();

@@ -22,3 +22,24 @@ test.describe("the stage", () => {
     expect(rect?.width).toBeCloseTo(844, 0);
   });
 });
+
+test.describe("the build", () => {
+  test("serves no source maps and names none in its code", async ({ page, request }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("main-page")).toBeVisible();
+    const code = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\.(js|css)$/.test(path)),
+    );
+    expect(code.length).toBeGreaterThan(0);
+    for (const path of code) {
+      expect([path, (await (await request.get(path)).text()).includes("sourceMappingURL")]).toEqual([
+        path,
+        false,
+      ]);
+      expect([path, (await request.get(`${path}.map`)).status()]).toEqual([path, 404]);
+    }
+  });
+});

@@ -6,7 +6,7 @@ import { Container } from "../di/container";
 import { dataTypes } from "../models/dataType";
 import { signList } from "../models/registryModels";
 import { getEnvelope, postEnvelope } from "./api";
-import { HttpClientController } from "./HttpClientController";
+import { HttpClientController, type HttpReply } from "./HttpClientController";
 import { HttpError } from "./HttpError";
 
 let sandbox: RunningSandbox;
@@ -201,6 +201,45 @@ describe("requests", () => {
     await http.postRequest("/login");
     expect(printed.lines).toHaveLength(2);
     expect(printed.lines.join("\n")).not.toMatch(/secret/);
+  });
+
+  it("prints orders and payments as code and message only, and no phone number", async () => {
+    const login = await http.postRequest("/login", { type: "wechat", code: "wx-code-1" });
+    token = (login.data as { data: { token: string } }).data.token;
+    http.refreshHttpHeaders();
+    const data = (reply: HttpReply) => (reply.data as { data: never }).data;
+    const order = async (payway: string) =>
+      (data(await http.postRequest("/charge/create", { payway, planId: 101 })) as { orderNo: string })
+        .orderNo;
+    const alipayOrder = await order("2");
+    const orderString: string = data(
+      await http.postRequest("/payment/prepareAliApp", { orderNo: alipayOrder }),
+    );
+    const wechatOrder = await order("1");
+    const wechat: Record<string, string> = data(
+      await http.postRequest("/payment/prepareWechatApp", { orderNo: wechatOrder }),
+    );
+    await http.postRequest("/charge/create", { payway: "3", planId: 101 });
+    const player: { phone: string } = data(await http.postRequest("/player/update", { nickname: "新名字" }));
+
+    expect(orderString).toContain("&sign=");
+    expect(printed.lines.slice(0, 5)).toEqual([
+      ...Array(4).fill('response={"code":0,"message":"success"}'),
+      'response={"code":1,"message":"支付方式无效"}',
+    ]);
+    const log = printed.lines.join("\n");
+    for (const secret of [
+      alipayOrder,
+      wechatOrder,
+      orderString.split("&sign=")[1],
+      wechat.prepayId,
+      wechat.nonceStr,
+      wechat.sign,
+      player.phone,
+      token,
+    ])
+      expect(log).not.toContain(secret);
+    expect(log).toContain("新名字");
   });
 });
 

@@ -12,7 +12,7 @@ import { debugPrint } from "../log";
 import { parseJson } from "../models/json";
 import { goToSystemLogin, HttpInterceptor, type SystemLoginNavigation } from "./HttpInterceptor";
 import { launchId } from "./launchId";
-import { bodyText } from "./redact";
+import { replyLogText } from "./redact";
 
 export type QueryValue = string | number | boolean;
 export type Query = Readonly<Record<string, QueryValue | undefined>>;
@@ -145,12 +145,13 @@ export class HttpClientController extends Controller {
 
   /**
    * POSTs the body as form fields (an empty form when none is given), or as multipart when the
-   * options say "multipart/form-data". Prints the reply body with every token redacted; the login
-   * reply is not printed at all.
+   * options say "multipart/form-data". Prints the reply body with its secrets redacted (an order or
+   * payment reply as its code and message only); the login reply is not printed at all.
    */
   async postRequest(path: string, body: FormBody = {}, options: AxiosRequestConfig = {}): Promise<HttpReply> {
     const reply = await this.client.request({ ...options, method: "POST", url: path, data: body });
-    if (path !== "/login") debugPrint(`response=${bodyText(reply.data)}`);
+    const text = replyLogText(path, reply.data);
+    if (text !== undefined) debugPrint(`response=${text}`);
     return reply;
   }
 }

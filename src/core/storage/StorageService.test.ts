@@ -86,6 +86,48 @@ describe("StorageService", () => {
     expect(again.getString(storageKeys.profile)).toBe(PROFILE);
   });
 
+  describe("the delivery address", () => {
+    const key = storageKeys.address(4711);
+    const ADDRESS = JSON.stringify(["张三", "13800000001", "北京市朝阳区建国路1号"]);
+    const clear = (backend: ReturnType<typeof memoryBackend>) => JSON.stringify(backend.dump());
+
+    it("is sealed like the token records, under the player's own key", async () => {
+      const backend = memoryBackend();
+      const keyStore = memoryKeyStore();
+      const store = await openStore(backend, keyStore);
+      void store.setString(key, ADDRESS);
+      await store.flush();
+      expect(clear(backend)).not.toMatch(/张三|13800000001|朝阳/);
+      expect(Object.keys(backend.dump())).toEqual([`ks:${key}`]);
+
+      const again = await openStore(backend, keyStore);
+      expect(again.getString(key)).toBe(ADDRESS);
+      backend.setItem(`ks:${storageKeys.address(4712)}`, backend.getItem(`ks:${key}`) ?? "");
+      expect((await openStore(backend, keyStore)).getString(storageKeys.address(4712))).toBe("");
+    });
+
+    it.each([
+      ["the list form", ADDRESS],
+      ["the older comma form", "张三,13800000001,北京市朝阳区建国路1号"],
+    ])("kept in clear by an earlier version (%s) is read once and sealed again", async (_, text) => {
+      const backend = memoryBackend({ [`ks:${key}`]: JSON.stringify(text), "ks:putcoin": "2" });
+      const keyStore = memoryKeyStore();
+      const store = await openStore(backend, keyStore);
+      expect(store.getString(key)).toBe(text);
+      expect(clear(backend)).not.toMatch(/张三|13800000001|朝阳/);
+      expect((await openStore(backend, keyStore)).getString(key)).toBe(text);
+    });
+
+    it("kept in clear is still read where encryption is missing, and no new one is written in clear", async () => {
+      const backend = memoryBackend({ [`ks:${key}`]: JSON.stringify(ADDRESS) });
+      const plain = await openStore(backend, null);
+      expect(plain.getString(key)).toBe(ADDRESS);
+      void plain.setString(key, JSON.stringify(["李四", "13900000002", "上海"]));
+      await plain.flush();
+      expect(clear(backend)).not.toMatch(/李四|张三/);
+    });
+  });
+
   it("writes the last of quick successive token writes", async () => {
     const backend = memoryBackend();
     const keyStore = memoryKeyStore();

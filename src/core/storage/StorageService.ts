@@ -1,6 +1,6 @@
 import { debugPrint } from "../log";
 import { openSecretBox, type SecretBox } from "./secretBox";
-import { encryptedKeys, isEncryptedKey } from "./storageKeys";
+import { isEncryptedKey, keySchema } from "./storageKeys";
 
 /** The persistent side of the store: a string map (localStorage in the browser). */
 export interface KeyValueBackend {
@@ -68,8 +68,9 @@ export function localMidnightMs(now: Date = new Date()): number {
 /**
  * The app's key-value store. Opened once at start; then every read is synchronous from the
  * in-memory copy and every write changes that copy at once and persists it in the background.
- * The token-carrying records are encrypted at rest; where encryption is unavailable they live in
- * memory for the run only. A record that cannot be read reads as missing and is removed.
+ * The records that carry the token or personal data are encrypted at rest; where encryption is
+ * unavailable they live in memory for the run only. A record that cannot be read reads as missing
+ * and is removed.
  */
 export class StorageService {
   readonly #backend: () => KeyValueBackend;
@@ -100,10 +101,14 @@ export class StorageService {
     if (this.#opening) throw new Error("StorageService is opened already");
     this.#opening = true;
     const store = this.#backend();
+    const sealedKeys: string[] = [];
     for (const name of store.keys()) {
       if (!name.startsWith(PREFIX)) continue;
       const key = name.slice(PREFIX.length);
-      if (isEncryptedKey(key)) continue;
+      if (isEncryptedKey(key)) {
+        sealedKeys.push(key);
+        continue;
+      }
       const value = parse(store.getItem(name));
       if (value === undefined) {
         debugPrint(`StorageService: dropped unreadable value of ${key}`);
@@ -121,21 +126,28 @@ export class StorageService {
       this.#box = undefined;
     }
     const box = this.#box;
-    if (box) {
-      for (const key of encryptedKeys) {
-        const sealed = store.getItem(PREFIX + key);
-        if (sealed === null) continue;
-        try {
-          const value = parse(await box.decrypt(key, sealed));
-          if (value === undefined) throw new Error("not a stored value");
-          this.#values.set(key, value);
-        } catch {
-          debugPrint(`StorageService: removed a record that does not decrypt: ${key}`);
-          store.removeItem(PREFIX + key);
-        }
+    const plainRecords: [string, Value][] = [];
+    for (const key of sealedKeys) {
+      const text = store.getItem(PREFIX + key) ?? "";
+      const plain = keySchema(key)?.plainBefore ? parse(text) : undefined;
+      if (plain !== undefined) {
+        // An earlier version kept it in clear: keep the value, seal it below where a box exists.
+        this.#values.set(key, plain);
+        plainRecords.push([key, plain]);
+        continue;
+      }
+      if (!box) continue;
+      try {
+        const value = parse(await box.decrypt(key, text));
+        if (value === undefined) throw new Error("not a stored value");
+        this.#values.set(key, value);
+      } catch {
+        debugPrint(`StorageService: removed a record that does not decrypt: ${key}`);
+        store.removeItem(PREFIX + key);
       }
     }
     this.#store = store;
+    if (box) await Promise.all(plainRecords.map(([key, value]) => this.#write(key, value)));
   }
 
   /** The name the store had on the device platform. */

@@ -16,9 +16,9 @@ export {
   type SecretBox,
 } from "./secretBox";
 export {
-  encryptedKeys,
   isEncryptedKey,
   type KeySchema,
+  keySchema,
   offsetDefaults,
   perPlayerSchema,
   type StoredType,

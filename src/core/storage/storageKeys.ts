@@ -6,9 +6,13 @@ export interface KeySchema {
   type: StoredType;
   /** What the key's readers use when nothing is stored. */
   missing: boolean | number | string | null;
-  /** Encrypted at rest (the records that carry the login token). */
+  /** Encrypted at rest (the records that carry the login token or the player's personal data). */
   encrypted: boolean;
+  /** Kept in clear by earlier versions: such a record is read once and sealed again. */
+  plainBefore?: boolean;
 }
+
+const perPlayerPrefix = { lunbo: "KSShowLunboStorage_", address: "KSAddressStorage_" } as const;
 
 export const storageKeys = {
   token: "KSTokenStorage",
@@ -28,9 +32,9 @@ export const storageKeys = {
   fapao: "fapao",
   directionalKeyboard: "directionalKeyboard",
   /** The day the player switched the carousel popup off, per player. */
-  lunbo: (playerId: number): string => `KSShowLunboStorage_${playerId}`,
+  lunbo: (playerId: number): string => `${perPlayerPrefix.lunbo}${playerId}`,
   /** The delivery address as a JSON list [name, phone, address], per player (older texts: "name,phone,address"). */
-  address: (playerId: number): string => `KSAddressStorage_${playerId}`,
+  address: (playerId: number): string => `${perPlayerPrefix.address}${playerId}`,
   /** "1" while a login waits for its real-name check; a start that finds it drops that login. */
   realNamePending: "KSRealNamePendingStorage",
 } as const;
@@ -60,8 +64,9 @@ export const storageSchema: Readonly<Record<string, KeySchema>> = {
 
 export const perPlayerSchema = {
   lunbo: { type: "int", missing: 0, encrypted: false },
-  address: { type: "string", missing: "", encrypted: false },
-} as const satisfies Record<string, KeySchema>;
+  // Name, phone number and street: sealed like the token records.
+  address: { type: "string", missing: "", encrypted: true, plainBefore: true },
+} as const satisfies Record<keyof typeof perPlayerPrefix, KeySchema>;
 
 /** Defaults the room controls use when no offset is stored. */
 export const offsetDefaults = {
@@ -69,8 +74,15 @@ export const offsetDefaults = {
   [storageKeys.directionalKeyboard]: { dx: 90, dy: 240 },
 } as const;
 
-export function isEncryptedKey(key: string): boolean {
-  return storageSchema[key]?.encrypted === true;
+/** The schema of a fixed or a per-player key; nothing for a key the app does not know. */
+export function keySchema(key: string): KeySchema | undefined {
+  const fixed = storageSchema[key];
+  if (fixed) return fixed;
+  for (const [name, prefix] of Object.entries(perPlayerPrefix) as [keyof typeof perPlayerPrefix, string][])
+    if (key.startsWith(prefix) && /^\d+$/.test(key.slice(prefix.length))) return perPlayerSchema[name];
+  return undefined;
 }
 
-export const encryptedKeys: readonly string[] = Object.keys(storageSchema).filter(isEncryptedKey);
+export function isEncryptedKey(key: string): boolean {
+  return keySchema(key)?.encrypted === true;
+}
