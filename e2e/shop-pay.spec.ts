@@ -69,6 +69,36 @@ for (const method of ["支付宝", "微信支付"] as const) {
   });
 }
 
+test("two quick taps on a pay icon make one order and one cashier sheet", async ({ page }) => {
+  await openShop(page);
+  await plan(page, 103).click();
+  await expect(
+    page.locator("[data-overlay-phase=open]").locator('[data-popup-tag="PayPopup"]'),
+  ).toBeVisible();
+  const box = await popup(page, "PayPopup").getByRole("button", { name: "微信支付" }).boundingBox();
+  if (!box) throw new Error("no WeChat icon");
+  // The pay code arrives only after both taps, and the second tap lands while the popup animates out.
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route("**/payFlows-*.js", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  release();
+  const sheet = cashier(page, "微信支付");
+  await expect(sheet).toHaveCount(1);
+  await sheet.getByRole("button", { name: "确认支付" }).click();
+  await expectOverlay(page, "支付成功");
+  await expect(page.getByTestId("shop-coin")).toHaveText("7099");
+  await expectOverlayGone(page);
+  await expect(cashier(page, "微信支付")).toHaveCount(0);
+  expect(await requestsTo(page, "/charge/create")).toHaveLength(1);
+});
+
 test("an Alipay result still unknown says so and fetches the profile, which may carry the coins", async ({
   page,
 }) => {

@@ -15,11 +15,16 @@ capturePrinted();
 
 const plan = chargePlanFromJson({ id: 101, saleType: 0, price: 600, amount: 600, freeAmount: 0 });
 
-/** A WeChat app whose pay answer the test sends, or that answers at once from inside the pay call. */
+/**
+ * A WeChat app whose pay answer the test sends, or that answers at once from inside the pay call;
+ * its answers carry the request's extData unless the test gives another.
+ */
 class FakeWeChatPay {
   readonly listeners = new Set<(response: WeChatResponse) => void>();
   readonly requests: WeChatPayRequest[] = [];
-  answerInsidePay: WeChatResponse | undefined;
+  answerInsidePay: number | undefined;
+  /** What the pay call reports: false when WeChat did not open. */
+  opens = true;
   paid: () => void = () => {};
 
   onResponse(listener: (response: WeChatResponse) => void): Cancel {
@@ -29,9 +34,14 @@ class FakeWeChatPay {
 
   async pay(request: WeChatPayRequest) {
     this.requests.push(request);
-    if (this.answerInsidePay) this.emit(this.answerInsidePay);
+    if (this.answerInsidePay !== undefined) this.answer(this.answerInsidePay);
     this.paid();
-    return true;
+    return this.opens;
+  }
+
+  /** A pay answer, by default for the last request's order. */
+  answer(errCode: number, extData = this.requests.at(-1)?.extData) {
+    this.emit({ kind: "pay", errCode, extData });
   }
 
   emit(response: WeChatResponse) {
@@ -90,8 +100,10 @@ beforeEach(async () => {
         return () => timers.splice(timers.indexOf(timer) >>> 0, 1);
       },
       weChatBoundMs: 60_000,
+      weChatLateBoundMs: 600_000,
       showLoading: (message) => shown.push(message ?? "spinner"),
       dismissAllLoading: () => shown.push("dismiss"),
+      showToast: (text) => shown.push(`toast ${text}`),
     },
   };
   world.sandbox.ctx.requests.length = 0;
@@ -144,57 +156,137 @@ describe("an Alipay payment", () => {
   });
 });
 
+const orderNos = () =>
+  world.sandbox.ctx.requests
+    .filter((r) => r.path === "/payment/prepareWechatApp")
+    .map((r) => r.form?.orderNo);
+/** Runs the pending timer of that length, as if its time had passed. */
+function pass(ms: number) {
+  const timer = flow.timers.find((candidate) => candidate.ms === ms);
+  if (!timer) throw new Error(`no timer of ${ms} ms`);
+  flow.timers.splice(flow.timers.indexOf(timer), 1);
+  timer.action();
+}
+/** A WeChat payment left waiting for its answer once its 60 s have passed. */
+async function paymentPastItsBound() {
+  const running = payWithWeChat(plan, flow.deps);
+  await expect.poll(() => flow.timers.length).toBe(2);
+  pass(60_000);
+  await running;
+  await settle();
+}
+
 describe("a WeChat payment", () => {
-  it("hands the SDK the seven fields with an integer time stamp", async () => {
-    flow.weChat.answerInsidePay = { kind: "pay", errCode: 0 };
+  /** A prepare reply's fields but the time stamp. */
+  const prepared = {
+    appid: "wxapp",
+    partnerId: "1900000109",
+    prepayId: "wx-9f2c",
+    packageVal: "Sign=WXPay",
+    nonceStr: "n0nce",
+    sign: "C0FFEE",
+  };
+
+  it("hands the SDK the prepare reply's fields unchanged, the time stamp as an integer, the order as extData", async () => {
+    world.sandbox.ctx.script("/payment/prepareWechatApp", {
+      status: 200,
+      body: { code: 0, data: { ...prepared, timestamp: "1767225600" } },
+    });
+    flow.weChat.answerInsidePay = 0;
     await payWithWeChat(plan, flow.deps);
-    const [request] = flow.weChat.requests;
-    expect(Object.keys(request ?? {}).sort()).toEqual(
-      ["appId", "nonceStr", "packageValue", "partnerId", "prepayId", "sign", "timeStamp"].sort(),
-    );
-    expect(Number.isInteger(request?.timeStamp)).toBe(true);
-    expect(String(request?.timeStamp)).toMatch(/^\d{10}$/);
+    expect(flow.weChat.requests).toEqual([
+      {
+        appId: "wxapp",
+        partnerId: "1900000109",
+        prepayId: "wx-9f2c",
+        packageValue: "Sign=WXPay",
+        nonceStr: "n0nce",
+        timeStamp: 1767225600,
+        sign: "C0FFEE",
+        extData: orderNos()[0],
+      },
+    ]);
+    expect(orderNos()[0]).toMatch(/^KS/);
   });
 
   it("takes an answer that comes before the pay call returns, and refreshes profile and plans", async () => {
-    flow.weChat.answerInsidePay = { kind: "pay", errCode: 0 };
+    flow.weChat.answerInsidePay = 0;
     await payWithWeChat(plan, flow.deps);
     await settle();
     expect(flow.shown.slice(-4)).toEqual(["dismiss", "支付成功", "wait 2000", "dismiss"]);
     expect([profileFetches(), planLoads]).toEqual([1, 6]);
-    expect(flow.weChat.listeners.size).toBe(0);
+    expect([flow.weChat.listeners.size, flow.timers.length]).toEqual([0, 0]);
   });
 
-  it("ignores a login's answer and handles only the first pay answer", async () => {
+  it("ignores a login's answer and another order's, and handles only the first answer of its own", async () => {
     flow.weChat.paid = () =>
       setTimeout(() => {
         flow.weChat.emit({ kind: "auth", errCode: 0, code: "wx-code" });
-        flow.weChat.emit({ kind: "pay", errCode: -2 });
+        flow.weChat.answer(0, "KS-another-order");
         flow.weChat.emit({ kind: "pay", errCode: 0 });
+        flow.weChat.answer(-2);
+        flow.weChat.answer(0);
       });
     await payWithWeChat(plan, flow.deps);
     expect(flow.shown.filter((line) => line.startsWith("支付"))).toEqual(["支付失败"]);
-    expect(flow.weChat.listeners.size).toBe(0);
+    expect([flow.weChat.listeners.size, flow.timers.length]).toEqual([0, 0]);
   });
 
-  it("gives up after its bound: stops listening, fetches the profile quietly and closes the overlay", async () => {
-    const running = payWithWeChat(plan, flow.deps);
-    await expect.poll(() => flow.timers.length).toBe(1);
-    expect(flow.timers[0]?.ms).toBe(60_000);
-    expect(flow.weChat.listeners.size).toBe(1);
-    flow.timers[0]?.action();
-    await running;
-    await settle();
-    expect(flow.weChat.listeners.size).toBe(0);
-    expect(flow.shown).toEqual(["spinner", "dismiss"]);
+  it("shows 支付失败 at once when WeChat does not open, and stops listening", async () => {
+    flow.weChat.opens = false;
+    await payWithWeChat(plan, flow.deps);
+    expect(flow.shown).toEqual(["spinner", "dismiss", "支付失败", "wait 2000", "dismiss"]);
+    expect([flow.weChat.listeners.size, flow.timers.length]).toEqual([0, 0]);
+  });
+
+  it("after its bound says 支付结果确认中, fetches the profile and closes the overlay, still listening", async () => {
+    await paymentPastItsBound();
+    expect(flow.shown).toEqual(["spinner", "dismiss", "支付结果确认中", "wait 2000", "dismiss"]);
     expect(profileFetches()).toBe(1);
-    // A late answer finds nobody listening.
-    flow.weChat.emit({ kind: "pay", errCode: 0 });
-    expect(flow.shown).toEqual(["spinner", "dismiss"]);
+    expect(flow.weChat.listeners.size).toBe(1);
   });
 
-  it("shows 支付失败 when the signing is refused, without calling the SDK", async () => {
-    world.sandbox.ctx.script("/payment/prepareWechatApp", { status: 200, body: { code: 200, data: {} } });
+  it.each([
+    [0, "toast 支付成功", 6],
+    [-1, "toast 支付失败", 0],
+  ])(
+    "applies a late answer %s without the overlay: %s, the profile fetched again, %s plan loads",
+    async (errCode, toast, plans) => {
+      await paymentPastItsBound();
+      flow.shown.length = 0;
+      flow.weChat.answer(Number(errCode), "KS-another-order");
+      expect(flow.weChat.listeners.size).toBe(1);
+      flow.weChat.answer(Number(errCode));
+      await settle();
+      expect(flow.shown).toEqual([toast]);
+      expect([profileFetches(), planLoads]).toEqual([2, plans]);
+      expect([flow.weChat.listeners.size, flow.timers.length]).toEqual([0, 0]);
+    },
+  );
+
+  it("stops waiting for a late answer at the longer bound, or when a newer payment starts", async () => {
+    await paymentPastItsBound();
+    pass(600_000);
+    expect(flow.weChat.listeners.size).toBe(0);
+
+    await paymentPastItsBound();
+    const [, older] = orderNos();
+    flow.weChat.answerInsidePay = -2;
+    await payWithWeChat(plan, flow.deps);
+    flow.shown.length = 0;
+    flow.weChat.answer(0, older);
+    await settle();
+    expect(flow.shown).toEqual([]);
+    expect([flow.weChat.listeners.size, flow.timers.length]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ["the signing is refused (code 200)", { code: 200, data: {} }],
+    ["the time stamp is missing", { code: 0, data: prepared }],
+    ["the time stamp is blank", { code: 0, data: { ...prepared, timestamp: "" } }],
+    ["the time stamp is spaces", { code: 0, data: { ...prepared, timestamp: "  " } }],
+  ])("shows 支付失败 when %s, without calling the SDK", async (_, body) => {
+    world.sandbox.ctx.script("/payment/prepareWechatApp", { status: 200, body });
     await payWithWeChat(plan, flow.deps);
     expect(flow.weChat.requests).toEqual([]);
     expect(flow.shown.slice(-3)).toEqual(["支付失败", "wait 2000", "dismiss"]);

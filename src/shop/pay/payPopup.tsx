@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useFind } from "../../core/di";
 import { assetUrl } from "../../ui/art";
 import { circularRadii, KSBubbleBox, KSBubbleBoxBorder } from "../../ui/bubble";
@@ -36,11 +36,17 @@ const tipBorder = new KSBubbleBoxBorder({
 
 const textLook = { ...appTextStyle(), color: "#ffffff", fontSize: 20 };
 
-/** The two pay methods for a plan; a tap closes the popup and starts that method's flow. */
+/**
+ * The two pay methods for a plan; a tap closes the popup and starts that method's flow. The popup
+ * still stands while it animates out, so the icons go inert at the first tap.
+ */
 export function V2PayMethodPanel({ plan }: { plan: ChargePlanModel }) {
   const pay = useFind(PayController);
   const [tip, setTip] = useState(false);
+  const chosen = useRef(false);
   const choose = (type: V2PayType) => {
+    if (chosen.current) return;
+    chosen.current = true;
     closePayPopup();
     pay.pay(plan, type);
   };
