@@ -3,7 +3,6 @@ import { pageCode } from "../ui/navigation";
 export { V2Avatar } from "../ui/common/V2Avatar";
 export { attachTabControllers, PageController, TabController, type TabHost } from "../ui/pager/tabs";
 export { enterRoom, enterRoomById } from "./enterRoom";
-export { useLoginGuardFor } from "./header/useLoginGuardFor";
 export { V2UserHeader } from "./header/V2UserHeader";
 export { HomeController } from "./home/HomeController";
 export { loadHomeAhead } from "./home/homeAhead";

@@ -14,4 +14,5 @@ export { closeLoginPopup, LOGIN_POPUP_TAG, showLoginPopup } from "./loginPopup";
 export { limitIdNumber, limitName, showRealNameDialog } from "./realNameDialog";
 export { useLoginFlip } from "./useLoginFlip";
 export { runIfLoggedIn, useLoginGuard } from "./useLoginGuard";
+export { useLoginGuardFor } from "./useLoginGuardFor";
 export { V2LoginPopup } from "./V2LoginPopup";
