@@ -7,7 +7,7 @@ export { V2UserHeader } from "./header/V2UserHeader";
 export { HomeController } from "./home/HomeController";
 export { loadHomeAhead } from "./home/homeAhead";
 export { type HomeActivityTab, setHomeFeatures } from "./home/homeFeatures";
-export { coinPusherShown, limitChargeText } from "./home/homeFlags";
+export { coinPusherShown } from "./home/homeFlags";
 export { makeHomeController } from "./home/makeHomeController";
 export { LobbyController } from "./LobbyController";
 export { KLMainTab, MainTabController } from "./main/MainTabController";

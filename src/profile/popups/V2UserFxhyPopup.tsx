@@ -1,6 +1,6 @@
 import { useState } from "react";
+import { limitChargeText } from "../../core/account";
 import { debugPrint } from "../../core/log";
-import { limitChargeText } from "../../lobby";
 import { sharePicture } from "../../platform/share";
 import { assetUrl, stretched } from "../../ui/art";
 import { inviteCaptureKey, V2InvitePoster } from "../../ui/common";
