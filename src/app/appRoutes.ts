@@ -3,7 +3,7 @@ import { HuodongController, V2HuodongPage, V2HuodongTab, V2JinzhuPage } from "..
 import { V2RankingPage } from "../community";
 import { appContainer } from "../core/di";
 import { KLMainTab, setHomeFeatures, setMainTabPages, V2MainPage } from "../lobby";
-import { V2SysH5Page, V2UserInfoPage, V2WodePage } from "../profile";
+import { openFulimaPopup, V2SysH5Page, V2UserInfoPage, V2WodePage } from "../profile";
 import {
   preloadRoom,
   RoomBinding,
@@ -30,6 +30,7 @@ setMainTabPages({
 setHomeFeatures({
   overlay: V2JinzhuPage,
   openActivityTab: (tab) => appContainer.tryFind(HuodongController)?.switchTab(V2HuodongTab[tab]),
+  openFulimaPopup,
 });
 
 export const INITIAL_ROUTE = "/splash";

@@ -2,7 +2,6 @@ import { useCallback } from "react";
 import { config } from "../../core/config";
 import { useFind } from "../../core/di";
 import { weChatApi } from "../../platform/wechat";
-import { openFulimaPopup } from "../../profile";
 import { assetUrl, nineSlice } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { useLoginGuardFor } from "../../ui/login";
@@ -53,7 +52,7 @@ export function onHomeEntryTap(index: number, { main, lobby }: HomeEntryActions)
       setJinzhuPanelShown(lobby, true);
       return;
     case 3:
-      openFulimaPopup();
+      homeFeatures.openFulimaPopup?.();
       return;
     case 4:
       void weChatApi().openCustomerServiceChat(config.customerServiceCorpId, config.customerServiceLink);
