@@ -5,10 +5,9 @@ import { weChatApi } from "../../platform/wechat";
 import { assetUrl, nineSlice } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { useLoginGuardFor } from "../../ui/login";
+import { KLMainTab, MainTabController, openShangchengTab } from "../../ui/mainTab";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
 import { LobbyController } from "../LobbyController";
-import { KLMainTab, MainTabController } from "../main/MainTabController";
-import { openShangchengTab } from "../main/openShangchengTab";
 import { setJinzhuPanelShown } from "../setJinzhuPanelShown";
 import { homeFeatures } from "./homeFeatures";
 

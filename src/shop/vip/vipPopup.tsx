@@ -1,4 +1,4 @@
-import { openShangchengTab } from "../../lobby";
+import { openShangchengTab } from "../../ui/mainTab";
 import { BG_BIG, showPopup } from "../../ui/popup";
 import { closeVipPopup, VIP_POPUP_TAG } from "../openVipPopup";
 import { V2UserVipPopup } from "./V2UserVipPopup";
