@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from "react";
 import { UserController } from "../core/account/UserController";
 import { useFind, useValue } from "../core/di";
-import { KLMainTab, MainTabController } from "../lobby";
 import { assetUrl, stretched } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
 import { KSFetcher, KSFetcherData } from "../ui/fetcher";
+import { KLMainTab, MainTabController } from "../ui/mainTab";
 import { showTextPopup } from "../ui/popup";
 import {
   textStyle,

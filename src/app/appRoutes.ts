@@ -2,8 +2,8 @@ import { lazy } from "react";
 import { HuodongController, V2HuodongPage, V2HuodongTab, V2JinzhuPage } from "../activities";
 import { V2RankingPage } from "../community";
 import { appContainer } from "../core/di";
-import { KLMainTab, setHomeFeatures, setMainTabPages, V2MainPage } from "../lobby";
-import { V2SysH5Page, V2UserInfoPage, V2WodePage } from "../profile";
+import { setHomeFeatures, setMainTabPages, V2MainPage } from "../lobby";
+import { openFulimaPopup, V2SysH5Page, V2UserInfoPage, V2WodePage } from "../profile";
 import {
   preloadRoom,
   RoomBinding,
@@ -13,6 +13,7 @@ import {
   V2ToyRoomPage,
 } from "../rooms";
 import { V2ShangchengPage } from "../shop";
+import { KLMainTab } from "../ui/mainTab";
 import type { RouteDefinition } from "../ui/navigation";
 import { LoginBinding, MainBinding, SplashBinding, UserInfoBinding } from "./bindings";
 // The first page comes with the app: loading it apart would cost a round trip before the first paint.
@@ -30,6 +31,7 @@ setMainTabPages({
 setHomeFeatures({
   overlay: V2JinzhuPage,
   openActivityTab: (tab) => appContainer.tryFind(HuodongController)?.switchTab(V2HuodongTab[tab]),
+  openFulimaPopup,
 });
 
 export const INITIAL_ROUTE = "/splash";

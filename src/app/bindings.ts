@@ -4,11 +4,12 @@ import { UserController } from "../core/account/UserController";
 import {
   HomeController,
   loadMainPage,
-  MainTabController,
   makeHomeController,
+  makeMainTabController,
   preloadMainPage,
 } from "../lobby";
 import { PayController, ShangchengController, VipController } from "../shop";
+import { MainTabController } from "../ui/mainTab";
 import type { Binding } from "../ui/navigation";
 import { makeLoginController, makeUserController } from "./accountWiring";
 import { onFirstFrameReleased } from "./firstFrame";
@@ -29,7 +30,7 @@ export const SplashBinding: Binding = (scope) => {
 /** The main page's controllers; the lobby, activity and shop page controllers join here. */
 export const MainBinding: Binding = (scope) => {
   scope.lazyPut(SplashController, () => new SplashController());
-  scope.lazyPut(MainTabController, () => new MainTabController());
+  scope.lazyPut(MainTabController, makeMainTabController);
   scope.lazyPut(HomeController, makeHomeController);
   scope.lazyPut(LoginController, makeLoginController);
   scope.lazyPut(UserController, makeUserController);

@@ -3,11 +3,12 @@ import { UserController } from "../core/account/UserController";
 import { appContainer, type Container, type Token } from "../core/di";
 import { debugPrint } from "../core/log";
 import { HttpClientController } from "../core/net/HttpClientController";
-import { LobbyController, MainTabController, makeLobbyController } from "../lobby";
+import { LobbyController, makeLobbyController, makeMainTabController } from "../lobby";
 import { V2WebPage } from "../profile";
 import { ShangchengController } from "../shop";
 import { BgmController, type MusicPlayer, startBackgroundMusic } from "../ui/bgm";
 import { setAgreementPageView } from "../ui/login";
+import { MainTabController } from "../ui/mainTab";
 import { makeHttpClientController, makeLoginController, makeUserController } from "./accountWiring";
 import { SplashController } from "./splash/SplashController";
 
@@ -32,7 +33,7 @@ export async function registerGlobalControllers(
 ): Promise<void> {
   setAgreementPageView((page) => <V2WebPage {...page} />);
   putGlobal(container, SplashController, () => new SplashController());
-  putGlobal(container, MainTabController, () => new MainTabController());
+  putGlobal(container, MainTabController, makeMainTabController);
   putGlobal(container, LobbyController, makeLobbyController);
   putGlobal(container, LoginController, makeLoginController);
   putGlobal(container, UserController, makeUserController);

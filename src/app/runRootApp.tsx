@@ -30,6 +30,5 @@ export function runRootApp(): void {
   // player is not in the page, so pausing the page's media would leave it playing).
   onAppExit(() => root.unmount());
   onAppExit(() => appContainer.reset());
-  if (import.meta.env.VITE_E2E_HOOKS === "1")
-    void import("../test/e2eHooks").then((m) => m.installE2eHooks());
+  if (import.meta.env.VITE_E2E_HOOKS === "1") void import("./e2e/e2eHooks").then((m) => m.installE2eHooks());
 }

@@ -4,13 +4,13 @@ import { config } from "../core/config";
 import { useFind, useValue } from "../core/di";
 import { debugPrint } from "../core/log";
 import { isLoggedInUser } from "../core/models/user";
-import { openShangchengTab, useLoginGuardFor } from "../lobby";
 import { weChatApi } from "../platform/wechat";
 import { openVipPopup } from "../shop";
 import { assetUrl, stretched, useSafeInsets } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
 import { V2Avatar } from "../ui/common";
-import { showLoginPopup, useLoginFlip, useLoginGuard } from "../ui/login";
+import { showLoginPopup, useLoginFlip, useLoginGuard, useLoginGuardFor } from "../ui/login";
+import { openShangchengTab } from "../ui/mainTab";
 import { useTabPageShown } from "../ui/pager";
 import {
   textStyle,

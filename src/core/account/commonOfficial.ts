@@ -8,6 +8,11 @@ export const officialSettings = {
   limitCharge: new Reactive<string | undefined>(undefined),
 };
 
+/** An empty text until "/common/official" has answered. */
+export function limitChargeText(): string {
+  return officialSettings.limitCharge.value ?? "";
+}
+
 /**
  * Reads "/common/official". Only "limitCharge" is kept; the other four texts are checked and
  * dropped. A transport error or a value that is not a text rejects.

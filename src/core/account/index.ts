@@ -9,7 +9,7 @@ export {
   xiaomiRegister,
 } from "./accountApi";
 export { type AddressRecord, decodeAddressRecord, emptyAddress, encodeAddressRecord } from "./addressRecord";
-export { commonOfficial, officialSettings } from "./commonOfficial";
+export { commonOfficial, limitChargeText, officialSettings } from "./commonOfficial";
 export {
   LoginController,
   type LoginDeps,

@@ -2,14 +2,12 @@ import { useCallback } from "react";
 import { config } from "../../core/config";
 import { useFind } from "../../core/di";
 import { weChatApi } from "../../platform/wechat";
-import { openFulimaPopup } from "../../profile";
 import { assetUrl, nineSlice } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
+import { useLoginGuardFor } from "../../ui/login";
+import { KLMainTab, MainTabController, openShangchengTab } from "../../ui/mainTab";
 import { appTextStyle, V2StrokeText } from "../../ui/text";
-import { useLoginGuardFor } from "../header/useLoginGuardFor";
 import { LobbyController } from "../LobbyController";
-import { KLMainTab, MainTabController } from "../main/MainTabController";
-import { openShangchengTab } from "../main/openShangchengTab";
 import { setJinzhuPanelShown } from "../setJinzhuPanelShown";
 import { homeFeatures } from "./homeFeatures";
 
@@ -53,7 +51,7 @@ export function onHomeEntryTap(index: number, { main, lobby }: HomeEntryActions)
       setJinzhuPanelShown(lobby, true);
       return;
     case 3:
-      openFulimaPopup();
+      homeFeatures.openFulimaPopup?.();
       return;
     case 4:
       void weChatApi().openCustomerServiceChat(config.customerServiceCorpId, config.customerServiceLink);

@@ -12,6 +12,8 @@ export interface HomeFeatures {
   overlay?: ComponentType;
   /** Chooses a tab of the activity centre. */
   openActivityTab?: (tab: HomeActivityTab) => void;
+  /** The welfare-code popup of the mine page (the entry 兑换码). */
+  openFulimaPopup?: () => void;
 }
 
 export const homeFeatures: HomeFeatures = {};

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { KLMainTab, MainTabController } from "../../ui/mainTab";
 import { attachTabControllers, PageController, TabController } from "../../ui/pager/tabs";
 import { LobbyController } from "../LobbyController";
-import { KLMainTab, MainTabController } from "./MainTabController";
 
 function setup() {
   const lobby = new LobbyController({

@@ -2,11 +2,11 @@ import { type ReactNode, Suspense, useEffect, useState } from "react";
 import { useFind, useValue } from "../../core/di";
 import { assetUrl, stretched, useSafeInsets } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
+import { MAIN_TAB_LABELS, MainTabController } from "../../ui/mainTab";
 import { TabPageShown } from "../../ui/pager/tabPageShown";
 import { attachTabControllers, PageController, TabController } from "../../ui/pager/tabs";
 import { useRetakeTabHost } from "../../ui/pager/useRetakeTabHost";
 import { V2HomePage } from "../home/V2HomePage";
-import { MAIN_TAB_LABELS, MainTabController } from "./MainTabController";
 import { mainTabPages } from "./mainTabPages";
 import { type TabArt, V2MainTabItem } from "./V2MainTabItem";
 

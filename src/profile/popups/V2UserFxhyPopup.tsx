@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { limitChargeText } from "../../core/account";
 import { UserController } from "../../core/account/UserController";
 import { useFind, useValue } from "../../core/di";
 import { debugPrint } from "../../core/log";
-import { limitChargeText } from "../../lobby";
 import { sharePicture } from "../../platform/share";
 import { assetUrl, stretched } from "../../ui/art";
 import { inviteCaptureKey, V2InvitePoster } from "../../ui/common";

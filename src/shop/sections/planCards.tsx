@@ -4,56 +4,24 @@ import { useFind } from "../../core/di";
 import { assetUrl, stretched } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { appTextStyle } from "../../ui/text";
-import { type ChargePlanModel, isCardLive, remainingDays } from "../chargePlan";
+import type { ChargePlanModel } from "../chargePlan";
 import { PayController } from "../pay/PayController";
 import { ShopText } from "../ShopText";
-import { priceText, yieldPercent } from "../shopFormat";
+import { priceText } from "../shopFormat";
 import { useShopScale } from "../V2ShangchengScope";
+import {
+  changzhuCoin,
+  changzhuRibbonText,
+  chaozhiArtAt,
+  chaozhiCoverText,
+  xianshiCoin,
+  xianshiLimitText,
+  yieldText,
+  yuekaArt,
+  yuekaRibbonText,
+} from "./planCardRules";
 
 const dir = "/assets/v2/shangcheng/";
-
-type Coin = [path: string, width: number, height: number];
-const coins: readonly Coin[] = [
-  [`${dir}bg_jinbi01.webp`, 43.5, 44.5],
-  [`${dir}bg_jinbi02.webp`, 68, 51.5],
-  [`${dir}bg_jinbi03.webp`, 70, 56.5],
-  [`${dir}bg_jinbi04.webp`, 76, 62.5],
-  [`${dir}bg_jinbi05.webp`, 85, 69.5],
-];
-
-/** The coin heap of a 常驻 card: bigger packages, bigger heaps. */
-export function changzhuCoin(total: number): Coin {
-  const index = total <= 1000 ? 0 : total <= 9999 ? 1 : total <= 49999 ? 2 : total <= 99999 ? 3 : 4;
-  return coins[index] as Coin;
-}
-
-/** The coin heap of a 限时 card, on its own smaller steps. */
-export function xianshiCoin(total: number): Coin {
-  const index = total <= 1000 ? 0 : total <= 1999 ? 1 : total <= 3999 ? 2 : total <= 5999 ? 3 : 4;
-  return coins[index] as Coin;
-}
-
-/** Background and coin icon of a 超值 card by its position, every six in turn. */
-const chaozhiArt: readonly [background: string, icon: string, width: number, height: number][] = [
-  [`${dir}bg_03.webp`, `${dir}icon_cz1.webp`, 65.5, 75],
-  [`${dir}bg_04.webp`, `${dir}icon_cz2.webp`, 61.5, 66],
-  [`${dir}bg_05.webp`, `${dir}icon_cz3.webp`, 74.5, 69.5],
-  [`${dir}bg_06.webp`, `${dir}icon_cz4.webp`, 85, 73],
-  [`${dir}bg_07.webp`, `${dir}icon_cz6.webp`, 92, 66],
-  [`${dir}bg_08.webp`, `${dir}icon_cz7.webp`, 90, 83],
-];
-
-export function chaozhiArtAt(position: number) {
-  return chaozhiArt[position % chaozhiArt.length] as (typeof chaozhiArt)[number];
-}
-
-/** The card kinds by name: icon and background. */
-export const yuekaArt: Readonly<Record<string, readonly [icon: string, background: string]>> = {
-  月卡: [`${dir}icon_yk01.webp`, `${dir}bg_yk01.webp`],
-  超级月卡: [`${dir}icon_yk02.webp`, `${dir}bg_yk02.webp`],
-  周卡: [`${dir}icon_zk01.webp`, `${dir}bg_zk01.webp`],
-  超级周卡: [`${dir}icon_zk02.webp`, `${dir}bg_zk02.webp`],
-};
 
 const plainText = (size: number): CSSProperties => ({
   ...appTextStyle(),
@@ -62,12 +30,6 @@ const plainText = (size: number): CSSProperties => ({
   lineHeight: 1,
   whiteSpace: "nowrap",
 });
-
-/** "%" after a yield, or nothing at price 0, where there is no yield to show. */
-function yieldText(plan: ChargePlanModel): string {
-  const value = yieldPercent(plan.originalPrice, plan.priceCents);
-  return value === undefined ? "" : `${value}%`;
-}
 
 function at(style: CSSProperties): CSSProperties {
   return { position: "absolute", ...style };
@@ -203,7 +165,6 @@ function CoinCard({
 
 export function V2ChangzhuCard({ plan }: { plan: ChargePlanModel }) {
   const users = useFind(UserController);
-  const earned = users.isLoggedIn && users.user.value.experience !== 0;
   return (
     <CoinCard
       plan={plan}
@@ -212,7 +173,7 @@ export function V2ChangzhuCard({ plan }: { plan: ChargePlanModel }) {
       testId="changzhu-card"
       coin={changzhuCoin(plan.totalAmount)}
       ribbonBottom={38}
-      ribbonText={`${earned ? "收益" : "首充"}${yieldText(plan)}`}
+      ribbonText={changzhuRibbonText(users.isLoggedIn, users.user.value.experience, plan)}
       priceHeight={36}
     />
   );
@@ -237,12 +198,6 @@ function Cover({ s, text }: { s: number; text: string }) {
       <ShopText text={text} size={16 * s} />
     </div>
   );
-}
-
-/** The cover of a 超值 card: a running streak shows its day, a bought one "已购买". */
-export function chaozhiCoverText(limitCount: number | undefined, position: number): string | undefined {
-  if (limitCount === undefined || limitCount >= 1) return undefined;
-  return limitCount === 0 ? "已购买" : `连冲第${position + 1}天`;
 }
 
 export function V2ChaozhiCard({ plan, position }: { plan: ChargePlanModel; position: number }) {
@@ -279,13 +234,6 @@ export function V2ChaozhiCard({ plan, position }: { plan: ChargePlanModel; posit
   );
 }
 
-/** The 限时 card's limit: what is left to a logged-in player, the bare word to others. */
-export function xianshiLimitText(loggedIn: boolean, limitCount: number | undefined): string {
-  if (!loggedIn) return "限购";
-  const left = limitCount ?? 0;
-  return left < 1 ? "已购满" : `限购${left}次`;
-}
-
 export function V2XianshiCard({ plan }: { plan: ChargePlanModel }) {
   const users = useFind(UserController);
   return (
@@ -307,8 +255,7 @@ export function V2YuekaCard({ plan }: { plan: ChargePlanModel }) {
   const art = yuekaArt[plan.name ?? ""];
   if (!art) return <div style={{ width: 0, height: 0 }} />;
   const [icon, background] = art;
-  // A card whose time has run out is not shown as running.
-  const days = isCardLive(plan) ? remainingDays(plan) : undefined;
+  const days = yuekaRibbonText(plan);
   return (
     <PlanCard plan={plan} width={150 * s} height={242 * s} background={background} testId="yueka-card">
       <div
@@ -331,9 +278,7 @@ export function V2YuekaCard({ plan }: { plan: ChargePlanModel }) {
         height={60 * s}
         style={at({ top: 50 * s, left: "50%", transform: "translateX(-50%)" })}
       />
-      {days !== undefined ? (
-        <Ribbon s={s} style={{ left: 2, top: 122 * s }} inset={6} text={`剩余${days}天`} />
-      ) : null}
+      {days !== undefined ? <Ribbon s={s} style={{ left: 2, top: 122 * s }} inset={6} text={days} /> : null}
       <div style={at({ bottom: 68 * s, left: 0, right: 0, textAlign: "center" })}>
         <span style={plainText(16 * s)}>购买立得{plan.amount}币</span>
       </div>

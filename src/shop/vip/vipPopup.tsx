@@ -1,6 +1,6 @@
-import { openShangchengTab } from "../../lobby";
+import { openShangchengTab } from "../../ui/mainTab";
 import { BG_BIG, showPopup } from "../../ui/popup";
-import { closeVipPopup, VIP_POPUP_TAG } from "../openVipPopup";
+import { closeVipPopup, VIP_POPUP_TAG } from "./closeVipPopup";
 import { V2UserVipPopup } from "./V2UserVipPopup";
 
 export function showVipPopup(): void {

@@ -6,7 +6,7 @@ import { textStyle, withFontSize14, withFontSize20, withFontSize24, withWhiteCol
 import { showToast } from "../toast";
 import { AgreementLink } from "./AgreementLink";
 import { openPrivacyPolicy, openUserAgreement } from "./agreementPages";
-import { closeLoginPopup } from "./loginPopup";
+import { closeLoginPopup } from "./closeLoginPopup";
 
 /** The login popup's content: the WeChat button behind the agreement tick, and the first-login gift. */
 export function V2LoginPopup() {

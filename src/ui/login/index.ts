@@ -10,8 +10,10 @@ export {
   setAgreementPageView,
   userAgreementUrl,
 } from "./agreementPages";
-export { closeLoginPopup, LOGIN_POPUP_TAG, showLoginPopup } from "./loginPopup";
+export { closeLoginPopup, LOGIN_POPUP_TAG } from "./closeLoginPopup";
+export { showLoginPopup } from "./loginPopup";
 export { limitIdNumber, limitName, showRealNameDialog } from "./realNameDialog";
 export { useLoginFlip } from "./useLoginFlip";
 export { runIfLoggedIn, useLoginGuard } from "./useLoginGuard";
+export { useLoginGuardFor } from "./useLoginGuardFor";
 export { V2LoginPopup } from "./V2LoginPopup";

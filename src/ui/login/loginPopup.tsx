@@ -1,7 +1,6 @@
-import { BG_ZHONG, closePopup, showPopup } from "../popup";
+import { BG_ZHONG, showPopup } from "../popup";
+import { closeLoginPopup, LOGIN_POPUP_TAG } from "./closeLoginPopup";
 import { V2LoginPopup } from "./V2LoginPopup";
-
-export const LOGIN_POPUP_TAG = "V2LoginPopup";
 
 /** Opens the login popup over the current screen; `onClosed` runs once it has gone. */
 export function showLoginPopup(onClosed?: () => void): void {
@@ -14,8 +13,4 @@ export function showLoginPopup(onClosed?: () => void): void {
     closeAction: closeLoginPopup,
     onClosed,
   });
-}
-
-export function closeLoginPopup(): void {
-  closePopup(LOGIN_POPUP_TAG);
 }

@@ -1,5 +1,5 @@
-import { appContainer } from "../core/di";
-import { RoomGameController } from "../rooms/RoomGameController";
+import { appContainer } from "../../core/di";
+import { RoomGameController } from "../../rooms/RoomGameController";
 
 /** What the open room's controller did with its frames since the counter started. */
 export interface RoomFrameCounts {

@@ -1,7 +1,5 @@
-import { appContainer, Controller, Reactive } from "../../core/di";
-import type { PageController, TabController, TabHost } from "../../ui/pager/tabs";
-import { LobbyController } from "../LobbyController";
-import { setJinzhuPanelShown } from "../setJinzhuPanelShown";
+import { Controller, Reactive } from "../../core/di";
+import type { PageController, TabController, TabHost } from "../pager/tabs";
 
 /** The five bottom tabs; each member is its position in the bar. */
 export const KLMainTab = {
@@ -15,16 +13,20 @@ export type KLMainTab = (typeof KLMainTab)[keyof typeof KLMainTab];
 
 export const MAIN_TAB_LABELS: readonly string[] = ["首页", "活动", "商城", "排行", "我的"];
 
+/** The overlays over the home page (the lobby's), which 首页 tapped on the home page closes. */
+export interface HomeOverlays {
+  readonly vipRoomsShown: Reactive<boolean>;
+  readonly jinzhuShown: Reactive<boolean>;
+  closeVipRoomsPanel(): void;
+}
+
 /** Knows the current bottom tab and drives the bar and the pager of the latest main page. */
 export class MainTabController extends Controller implements TabHost {
   readonly currentIndex = new Reactive(0);
   tabController?: TabController;
   pageController?: PageController;
 
-  constructor(
-    private readonly findLobby: () => LobbyController | undefined = () =>
-      appContainer.tryFind(LobbyController),
-  ) {
+  constructor(private readonly findLobby: () => HomeOverlays | undefined) {
     super();
   }
 
@@ -40,7 +42,7 @@ export class MainTabController extends Controller implements TabHost {
     const lobby = this.findLobby();
     if (this.currentIndex.value === 0 && position === 0) {
       if (lobby?.vipRoomsShown.value) lobby.closeVipRoomsPanel();
-      if (lobby) setJinzhuPanelShown(lobby, false);
+      if (lobby?.jinzhuShown.value) lobby.jinzhuShown.value = false;
       return;
     }
     this.currentIndex.value = position;

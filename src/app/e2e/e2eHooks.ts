@@ -1,18 +1,19 @@
-import { SplashController } from "../app/splash/SplashController";
-import { LoginController } from "../core/account/LoginController";
-import { UserController } from "../core/account/UserController";
-import { appContainer } from "../core/di";
-import { HttpClientController } from "../core/net/HttpClientController";
-import { storageService } from "../core/storage";
-import { enterRoomById, LobbyController, MainTabController } from "../lobby";
-import { type RoomVideoHooks, roomVideoHooks } from "../rooms/video/e2e/roomVideoDemo";
-import { ShangchengController } from "../shop";
-import { BgmController } from "../ui/bgm";
-import { runIfLoggedIn } from "../ui/login";
-import { appNavigator, navigate } from "../ui/navigation";
-import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../ui/popup";
-import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
-import { captureInvitePoster, hideKitDemo, type KitDemoName, showKitDemo } from "./kitDemos";
+import { LoginController } from "../../core/account/LoginController";
+import { UserController } from "../../core/account/UserController";
+import { appContainer } from "../../core/di";
+import { HttpClientController } from "../../core/net/HttpClientController";
+import { storageService } from "../../core/storage";
+import { enterRoomById, LobbyController } from "../../lobby";
+import { type RoomVideoHooks, roomVideoHooks } from "../../rooms/video/e2e/roomVideoDemo";
+import { ShangchengController } from "../../shop";
+import { captureInvitePoster, hideKitDemo, type KitDemoName, showKitDemo } from "../../test/kitDemos";
+import { BgmController } from "../../ui/bgm";
+import { runIfLoggedIn } from "../../ui/login";
+import { MainTabController } from "../../ui/mainTab";
+import { appNavigator, navigate } from "../../ui/navigation";
+import { closePopup, isPopupOpen, showConfirmPopup, showPopup, showTextPopup } from "../../ui/popup";
+import { dismissAllLoading, showLoading, showToast } from "../../ui/toast";
+import { SplashController } from "../splash/SplashController";
 import { countRoomFrames } from "./roomFrameCounter";
 
 /** Handles for browser tests; compiled in only when VITE_E2E_HOOKS is "1". */

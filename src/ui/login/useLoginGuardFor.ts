@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { UserController } from "../../core/account";
 import { useFind } from "../../core/di";
-import { showLoginPopup } from "../../ui/login";
+import { showLoginPopup } from "./loginPopup";
 
 /**
  * The guard of indexed taps (home entries, menu cells): an index that needs a login opens the login
