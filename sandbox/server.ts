@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { registerApi } from "./api";
-import { keepLast, type SandboxAddresses, SandboxContext } from "./context";
+import { keepLast, type SandboxAddresses, SandboxContext, shortForm, shortText } from "./context";
 import { controlRefusal, MAX_CONTROL_BODY, parseControlBody } from "./controlAccess";
 import { type ApiRequest, type Handler, isRawReply, readBody, sendJson } from "./http";
 import { registerMedia } from "./media";
@@ -146,7 +146,13 @@ async function handleApi(
   const method = req.method ?? "GET";
   const body = method === "POST" ? await readBody(req) : { form: {}, files: [] };
   const token = String(req.headers.authorization ?? "");
-  keepLast(ctx.requests, { method, path, query: url.search, form: body.form, token });
+  keepLast(ctx.requests, {
+    method,
+    path,
+    query: shortText(url.search),
+    form: shortForm(body.form),
+    token: shortText(token),
+  });
   log(`${method} ${path}${url.search}`);
 
   const scripted = ctx.takeScript(path);
