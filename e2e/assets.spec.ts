@@ -2,7 +2,7 @@ import { expect, test } from "@playwright/test";
 import { BGM_PATH, manifest, pixelSize } from "../tools/art/manifest.ts";
 
 test.beforeEach(async ({ request }) => {
-  await request.post("/__sandbox/reset");
+  await request.post("/__sandbox/reset", { data: {} });
 });
 
 test.describe("the generated assets", () => {

@@ -18,7 +18,7 @@ export async function control(page: Page, name: string, body: Record<string, unk
 
 /** The API requests the sandbox saw for a path. */
 export async function requestsTo(page: Page, path: string): Promise<{ query: string }[]> {
-  const all = (await (await page.request.get("/__sandbox/requests")).json()) as {
+  const all = (await (await page.request.post("/__sandbox/requests", { data: {} })).json()) as {
     path: string;
     query: string;
   }[];

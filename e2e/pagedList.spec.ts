@@ -23,7 +23,7 @@ const pullDown = (cdp: CDPSession) => swipe(cdp, { x: 195, y: 200 }, { x: 195, y
 const scrollUp = (cdp: CDPSession) => swipe(cdp, { x: 195, y: 700 }, { x: 195, y: 100 });
 
 async function requestedPages(request: APIRequestContext): Promise<number[]> {
-  const reply = await request.post("/__sandbox/demoPageRequests");
+  const reply = await request.post("/__sandbox/demoPageRequests", { data: {} });
   return ((await reply.json()) as { pages: number[] }).pages;
 }
 

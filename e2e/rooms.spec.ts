@@ -99,15 +99,18 @@ test.describe("a coin-pusher room", () => {
     await enterRoom(page, 201);
     await expect.poll(async () => (await roomLog(request, 201)).frames.length).toBe(1);
     const own = (await roomLog(request, 201)).frames[0]?.conn;
-    const requestsBefore = ((await (await request.get("/__sandbox/requests")).json()) as { path: string }[])
-      .length;
+    const requestsBefore = (
+      (await (await request.post("/__sandbox/requests", { data: {} })).json()) as { path: string }[]
+    ).length;
 
     await page.getByTestId("room-back").click();
     await expect(page.getByTestId("main-page")).toBeVisible();
     await expect
       .poll(async () => (await roomLog(request, 201)).closes.filter((close) => close.conn === own))
       .toEqual([expect.objectContaining({ code: 1000, reason: "主动关闭", by: "client" })]);
-    const requests = (await (await request.get("/__sandbox/requests")).json()) as { path: string }[];
+    const requests = (await (await request.post("/__sandbox/requests", { data: {} })).json()) as {
+      path: string;
+    }[];
     expect(requests.slice(requestsBefore).map((r) => r.path)).toContain("/playerInfo");
   });
 });

@@ -13,8 +13,8 @@ export const currentPage = (page: Page) => page.locator("[data-current=true]");
  * cover the screen under test; a test about the carousel asks for them.
  */
 export async function resetSandbox(request: APIRequestContext, { carousel = false } = {}): Promise<void> {
-  await request.post("/__sandbox/reset");
-  if (carousel) await request.post("/__sandbox/lobby/popupBanners");
+  await request.post("/__sandbox/reset", { data: {} });
+  if (carousel) await request.post("/__sandbox/lobby/popupBanners", { data: {} });
 }
 
 /** Waits until the page transition and every overlay animation have finished. */
@@ -44,5 +44,5 @@ export interface SeenRequest {
 
 /** Every API request the sandbox has seen since the last reset. */
 export async function sandboxRequests(request: APIRequestContext): Promise<SeenRequest[]> {
-  return (await request.get("/__sandbox/requests")).json();
+  return (await request.post("/__sandbox/requests", { data: {} })).json();
 }

@@ -49,3 +49,17 @@ export function operatorMidnight(ms: number): number {
 export function operatorWeekStart(ms: number): number {
   return operatorMidnight(ms) - (operatorWeekday(ms) - 1) * DAY_MS;
 }
+
+/** The moment of an operator's time text ("2026-01-05 10:20:30"); undefined when unreadable. */
+export function operatorTimeOf(text: string): number | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [, year, month, day, hour, minute, second] = match.map(Number) as number[];
+  return Date.UTC(year!, month! - 1, day!, hour!, minute!, second!) - OPERATOR_OFFSET_MS;
+}
+
+/** Whole days from an account's creation to the operator's now, cut toward zero. */
+export function accountAgeDays(createTime: string): number | undefined {
+  const created = operatorTimeOf(createTime);
+  return created === undefined ? undefined : Math.trunc((operatorNow() - created) / DAY_MS);
+}

@@ -14,6 +14,28 @@ export function keepLast<T>(list: T[], item: T, limit = LOG_LIMIT): void {
   if (list.length > limit) list.splice(0, list.length - limit);
 }
 
+/** How much of a request's text a log keeps: enough to tell what was sent, never its bulk. */
+export const LOG_TEXT_LIMIT = 1024;
+
+/** The first `limit` characters of a text, marked when cut. */
+export function shortText(text: string, limit = LOG_TEXT_LIMIT): string {
+  return text.length > limit ? `${text.slice(0, limit)}…` : text;
+}
+
+/** A form's fields as a log keeps them: names and values within one `LOG_TEXT_LIMIT` in all. */
+export function shortForm(form: Record<string, string>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  let room = LOG_TEXT_LIMIT;
+  for (const [name, value] of Object.entries(form)) {
+    // A field costs its quotes and separators as well, as the log is sent as JSON.
+    const cost = name.length + 6;
+    if (room <= cost) break;
+    kept[name] = shortText(value, room - cost);
+    room -= cost + kept[name].length;
+  }
+  return kept;
+}
+
 export interface ScriptedReply {
   status: number;
   body: unknown;

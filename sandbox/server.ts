@@ -3,7 +3,8 @@ import type { AddressInfo } from "node:net";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { registerApi } from "./api";
-import { keepLast, type SandboxAddresses, SandboxContext } from "./context";
+import { keepLast, type SandboxAddresses, SandboxContext, shortForm, shortText } from "./context";
+import { controlRefusal, MAX_CONTROL_BODY, parseControlBody } from "./controlAccess";
 import { type ApiRequest, type Handler, isRawReply, readBody, sendJson, strictCors } from "./http";
 import { registerMedia } from "./media";
 import { Router } from "./router";
@@ -171,7 +172,13 @@ async function handleApi(
   const method = req.method ?? "GET";
   const body = method === "POST" ? await readBody(req) : { form: {}, files: [] };
   const token = String(req.headers.authorization ?? "");
-  keepLast(ctx.requests, { method, path, query: url.search, form: body.form, token });
+  keepLast(ctx.requests, {
+    method,
+    path,
+    query: shortText(url.search),
+    form: shortForm(body.form),
+    token: shortText(token),
+  });
   log(`${method} ${path}${url.search}`);
 
   const scripted = ctx.takeScript(path);
@@ -233,10 +240,23 @@ async function handleProvider(
 }
 
 async function handleControl(ctx: SandboxContext, req: IncomingMessage, res: ServerResponse, path: string) {
+  const refusal = controlRefusal(req, ctx.origin);
+  if (refusal) {
+    res.setHeader("connection", "close");
+    return sendJson(res, refusal.status, { error: refusal.message });
+  }
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString("utf8");
-  const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_CONTROL_BODY) {
+      res.setHeader("connection", "close");
+      return sendJson(res, 413, { error: "control body too large" });
+    }
+    chunks.push(chunk as Buffer);
+  }
+  const body = parseControlBody(Buffer.concat(chunks).toString("utf8"));
+  if (!body) return sendJson(res, 400, { error: "the body is not a JSON object" });
   switch (path) {
     case "/reset":
       ctx.reset();

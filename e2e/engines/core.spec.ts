@@ -205,7 +205,9 @@ test.describe("lists, inputs and overlays", () => {
       "the list to settle",
       "return document.querySelector('[data-refresh]').dataset.refresh === 'idle'",
     );
-    const pages = (await (await request.post("/__sandbox/demoPageRequests")).json()) as { pages: number[] };
+    const pages = (await (await request.post("/__sandbox/demoPageRequests", { data: {} })).json()) as {
+      pages: number[];
+    };
     expect(pages.pages).toEqual([1, 1]);
   });
 

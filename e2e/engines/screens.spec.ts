@@ -31,7 +31,7 @@ test("the splash, the home page under its carousel popup, a coin pusher and a la
   const shot = shooter(phone);
 
   await resetRooms(request);
-  await request.post("/__sandbox/lobby/popupBanners");
+  await request.post("/__sandbox/lobby/popupBanners", { data: {} });
   await phone.open("/", { newDevice: true });
   await phone.shown(popup("V2SplashPopup"), 20_000);
   await phone.settled();

@@ -10,6 +10,9 @@ import { sniffImage } from "./images";
 /** Upload limits: a phone screenshot or an avatar fits well inside them. */
 export const MAX_UPLOAD_BYTES = 4 * 1024 * 1024;
 export const MAX_UPLOAD_SIDE = 4096;
+/** What the stored uploads may take, of one player and of all: a long run cannot fill the memory. */
+export const MAX_UPLOADS_BYTES_PER_PLAYER = 8 * 1024 * 1024;
+export const MAX_UPLOADS_BYTES = 32 * 1024 * 1024;
 
 export interface UploadRecord {
   name: string;
@@ -145,6 +148,13 @@ export function registerMoments(ctx: SandboxContext, players: PlayerStore): void
     const { width, height } = image;
     if (width < 1 || height < 1 || width > MAX_UPLOAD_SIDE || height > MAX_UPLOAD_SIDE)
       return fail(1, "图片尺寸不对");
+    const stored = (of: UploadRecord[]) => of.reduce((sum, upload) => sum + upload.size, 0);
+    if (
+      stored(uploads.filter((upload) => upload.playerId === player.id)) + file.data.length >
+        MAX_UPLOADS_BYTES_PER_PLAYER ||
+      stored(uploads) + file.data.length > MAX_UPLOADS_BYTES
+    )
+      return fail(1, "上传的图片太多了，请稍后再试");
     const name = `${randomUUID()}.${image.type.slice("image/".length).replace("jpeg", "jpg")}`;
     ctx.uploads.set(name, { data: file.data, contentType: image.type });
     const url = `${ctx.origin}/uploads/${name}`;

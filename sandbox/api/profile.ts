@@ -1,3 +1,4 @@
+import { accountAgeDays } from "../clock";
 import type { SandboxContext } from "../context";
 import { type ApiRequest, fail, httpError, ok } from "../http";
 import { type Player, type PlayerStore, playerJson } from "../players";
@@ -172,10 +173,14 @@ export function registerProfile(ctx: SandboxContext, players: PlayerStore): void
     const player = signedIn(req);
     if (!player) return httpError(401, "请先登录");
     const code = req.form.code ?? "";
-    const coins = (welfareDayCodes as readonly string[]).includes(code) ? welfareDayCoins : otherCodes[code];
+    const day = (welfareDayCodes as readonly string[]).indexOf(code);
+    const coins = day >= 0 ? welfareDayCoins : otherCodes[code];
     if (coins === undefined) return fail(1, "兑换码无效");
     const mine = corner(player);
     if (mine.redeemed.has(code)) return fail(2, "该兑换码已使用");
+    // As the tab's locks: an account whose creation time cannot be read counts as an old one.
+    const age = accountAgeDays(player.createTime);
+    if (day >= 0 && age !== undefined && age < day) return fail(3, `该福利码第${day + 1}天才能领取`);
     mine.redeemed.add(code);
     player.coin += coins;
     book(player, "7", "福利码兑换", coins);

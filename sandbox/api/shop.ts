@@ -1,4 +1,5 @@
-import { createHmac, timingSafeEqual } from "node:crypto";
+import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
+import { operatorDay, operatorNow, operatorWeekStart } from "../clock";
 import type { SandboxContext } from "../context";
 import { type ApiRequest, fail, httpError, ok, type Reply } from "../http";
 import type { Player, PlayerStore } from "../players";
@@ -29,6 +30,8 @@ interface Order {
   subject: string;
   prepayId?: string;
   status: "created" | "paid" | "cancelled" | "failed" | "unknown";
+  /** Operator time of the payment, for the plan's purchase limit. */
+  paidAt?: number;
   outcome?: string;
 }
 
@@ -38,8 +41,11 @@ interface NextOutcome {
   wechat?: { errCode: number; credit?: boolean };
 }
 
-/** The signing key of the sandbox's order strings (the provider and the operator share it). */
-const signKey = process.env.SANDBOX_PAY_SIGN_KEY ?? "sandbox-pay-sign-key";
+/**
+ * The key the operator signs orders with and the provider checks them by; without a setting, one
+ * of its own per run, so that no order can be forged from a key known in advance.
+ */
+const signKey = process.env.SANDBOX_PAY_SIGN_KEY || randomBytes(32).toString("hex");
 
 function seedPlans(): Plan[] {
   return [
@@ -304,6 +310,42 @@ function sign(content: string): string {
   return createHmac("sha256", signKey).update(content).digest("hex");
 }
 
+function sameText(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** The WeChat app-pay signature: the six pay fields under WeChat's own names, in name order. */
+function wechatSign(fields: {
+  appid: string;
+  noncestr: string;
+  package: string;
+  partnerid: string;
+  prepayid: string;
+  timestamp: string;
+}): string {
+  const text = Object.entries(fields)
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(([name, value]) => `${name}=${value}`)
+    .join("&");
+  return sign(text).toUpperCase();
+}
+
+/** Whether a pay call carries the fields of a prepare reply unchanged, under the SDK's names. */
+function wechatSigned(form: Record<string, string>): boolean {
+  const field = (sdkName: string, replyName = sdkName) => form[sdkName] ?? form[replyName] ?? "";
+  const expected = wechatSign({
+    appid: field("appId", "appid"),
+    noncestr: field("nonceStr"),
+    package: field("packageValue", "packageVal"),
+    partnerid: field("partnerId"),
+    prepayid: field("prepayId"),
+    timestamp: field("timeStamp", "timestamp"),
+  });
+  return sameText(form.sign ?? "", expected);
+}
+
 /** An Alipay app order string: the order's fields, then a signature over them. */
 function alipayOrderString(order: Order): string {
   const content = new URLSearchParams({
@@ -322,9 +364,7 @@ function orderOfString(orders: Map<string, Order>, orderString: string): Order |
   const at = orderString.lastIndexOf("&sign=");
   if (at < 0) return undefined;
   const content = orderString.slice(0, at);
-  const given = Buffer.from(orderString.slice(at + "&sign=".length));
-  const expected = Buffer.from(sign(content));
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+  if (!sameText(orderString.slice(at + "&sign=".length), sign(content))) return undefined;
   return orders.get(new URLSearchParams(content).get("out_trade_no") ?? "");
 }
 
@@ -345,11 +385,42 @@ export function registerShop(ctx: SandboxContext, players: PlayerStore): void {
 
   const signedIn = (req: ApiRequest): Player | undefined => players.byToken(req.token);
 
+  /**
+   * How many more times the player may buy a limited plan (the plan's `limitCount` less what they
+   * paid for within its day, week or ever); `limitCount` as it stands for the other plans.
+   */
+  const limitLeft = (plan: Plan, player: Player | undefined): number | undefined => {
+    const limit = plan.limitCount;
+    if (limit === undefined || limit < 1 || !player) return limit;
+    const now = operatorNow();
+    const samePeriod = (at: number) =>
+      plan.limitType === "day"
+        ? operatorDay(at) === operatorDay(now)
+        : plan.limitType === "week"
+          ? operatorWeekStart(at) === operatorWeekStart(now)
+          : true;
+    let used = 0;
+    for (const order of orders.values())
+      if (
+        order.playerId === player.id &&
+        order.planId === plan.id &&
+        order.status === "paid" &&
+        samePeriod(order.paidAt ?? now)
+      )
+        used++;
+    return Math.max(0, limit - used);
+  };
+
   ctx.router.get("/chargePlan/list", (req) => {
     const saleType = Number(req.query.get("saleType"));
     const raw = rawPlans.get(saleType);
     if (raw) return ok(raw);
-    return ok(plans.filter((plan) => plan.saleType === saleType).map(planJson));
+    const player = signedIn(req);
+    return ok(
+      plans
+        .filter((plan) => plan.saleType === saleType)
+        .map((plan) => planJson({ ...plan, limitCount: limitLeft(plan, player) })),
+    );
   });
 
   ctx.router.get("/vip/list", () => ok(vipLevels));
@@ -372,6 +443,7 @@ export function registerShop(ctx: SandboxContext, players: PlayerStore): void {
     if (payway !== "1" && payway !== "2") return fail(1, "支付方式无效");
     const plan = plans.find((candidate) => candidate.id === Number(req.form.planId));
     if (!plan) return fail(1, "充值方案不存在");
+    if (limitLeft(plan, player) === 0) return fail(1, "该充值方案已达购买上限");
     const orderNo = `KS${Date.now()}${String(serial++).padStart(4, "0")}`;
     orders.set(orderNo, {
       orderNo,
@@ -407,16 +479,24 @@ export function registerShop(ctx: SandboxContext, players: PlayerStore): void {
     const order = ownOrder(req);
     if (!isOrder(order)) return order;
     if (order.payway !== "1") return fail(1, "支付方式不符");
-    order.prepayId = `wx${order.orderNo}`;
+    order.prepayId = `wx${randomBytes(16).toString("hex")}`;
     const fields = {
       appid: "wx5a3c9e1f7b2d4068",
       partnerId: "1900000109",
       prepayId: order.prepayId,
       packageVal: "Sign=WXPay",
-      nonceStr: sign(order.orderNo).slice(0, 32),
+      nonceStr: randomBytes(16).toString("hex"),
       timestamp: String(Math.floor(Date.now() / 1000)),
     };
-    return ok({ ...fields, sign: sign(JSON.stringify(fields)).toUpperCase() });
+    const signature = wechatSign({
+      appid: fields.appid,
+      noncestr: fields.nonceStr,
+      package: fields.packageVal,
+      partnerid: fields.partnerId,
+      prepayid: fields.prepayId,
+      timestamp: fields.timestamp,
+    });
+    return ok({ ...fields, sign: signature });
   });
 
   /** The operator hears of the payment before the player's app does. */
@@ -427,6 +507,7 @@ export function registerShop(ctx: SandboxContext, players: PlayerStore): void {
     player.experience += Math.floor(order.amountCents / 100);
     player.hasCharge = true;
     order.status = "paid";
+    order.paidAt = operatorNow();
   };
 
   const orderOfPrepay = (prepayId: string | null | undefined) =>
@@ -445,7 +526,10 @@ export function registerShop(ctx: SandboxContext, players: PlayerStore): void {
 
   provider.post("/alipay/pay", (req) => {
     const order = orderOfString(orders, req.form.orderString ?? "");
-    if (!order) return { status: 200, body: { resultStatus: "4000", memo: "订单支付失败" } };
+    if (!order || order.status === "cancelled" || order.status === "failed")
+      return { status: 200, body: { resultStatus: "4000", memo: "订单支付失败" } };
+    // An order is paid once; the same order string again is a repeated request.
+    if (order.status !== "created") return { status: 200, body: { resultStatus: "5000", memo: "重复请求" } };
     order.outcome = req.form.outcome;
     if (req.form.outcome !== "confirm") {
       order.status = "cancelled";
@@ -475,8 +559,8 @@ export function registerShop(ctx: SandboxContext, players: PlayerStore): void {
   });
 
   provider.post("/wechat/pay", (req) => {
-    const order = orderOfPrepay(req.form.prepayId);
-    if (!order) return { status: 200, body: { errCode: -1 } };
+    const order = wechatSigned(req.form) ? orderOfPrepay(req.form.prepayId) : undefined;
+    if (order?.status !== "created") return { status: 200, body: { errCode: -1 } };
     order.outcome = req.form.outcome;
     if (req.form.outcome !== "confirm") {
       order.status = "cancelled";

@@ -4,13 +4,11 @@ import { WebSocket } from "ws";
 import { roomFromJson } from "../../src/core/models/room";
 import { decodeRoomFrame } from "../../src/rooms/protocol/decodeRoomFrame";
 import { type RunningSandbox, startSandbox } from "../server";
+import { control as controlOf } from "../testClient";
 
 let sandbox: RunningSandbox;
 
-async function control(name: string, body: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
-  const res = await fetch(`${sandbox.url}/__sandbox${name}`, { method: "POST", body: JSON.stringify(body) });
-  return (await res.json()) as Record<string, unknown>;
-}
+const control = (name: string, body: Record<string, unknown> = {}) => controlOf(sandbox, name, body);
 
 async function api(path: string, token = ""): Promise<{ code: number; message: string; data: unknown }> {
   const res = await fetch(`${sandbox.url}/m${path}`, { headers: { authorization: token } });

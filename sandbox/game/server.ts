@@ -6,7 +6,7 @@
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { type WebSocket, WebSocketServer } from "ws";
-import { keepLast, type SandboxContext } from "../context";
+import { keepLast, type SandboxContext, shortText } from "../context";
 import type { Player, PlayerStore } from "../players";
 import {
   type CatalogueRoom,
@@ -94,6 +94,9 @@ export interface CloseRecord {
   by: "client" | "server";
 }
 
+/** The largest frame a room's socket takes from the app. */
+export const MAX_CLIENT_FRAME = 16 * 1024;
+
 /** Prize codes announced by the coin pushers: 2 小玛丽 ... 7 全盘, 8 one without a name. */
 const PRIZE_CODES = [2, 3, 4, 5, 6, 7, 8];
 
@@ -102,7 +105,8 @@ export class GameHub {
   readonly frames: FrameRecord[] = [];
   readonly closes: CloseRecord[] = [];
   readonly opened: { conn: number; roomId: number }[] = [];
-  readonly #wss = new WebSocketServer({ noServer: true });
+  /** A frame of the room protocol is well under 1 kB; a bigger one closes the socket (1009) unread. */
+  readonly #wss = new WebSocketServer({ noServer: true, maxPayload: MAX_CLIENT_FRAME });
   readonly #connections = new Set<Connection>();
   readonly #rooms = new Map<number, RoomState>();
   readonly #timers = new Set<NodeJS.Timeout>();
@@ -324,7 +328,7 @@ export class GameHub {
     ws.on("message", (data, isBinary) => {
       if (isBinary || !this.#connections.has(conn)) return;
       const text = data.toString();
-      keepLast(this.frames, { conn: conn.id, roomId, text, at: preciseNow() });
+      keepLast(this.frames, { conn: conn.id, roomId, text: shortText(text), at: preciseNow() });
       this.#handle(conn, text);
     });
     ws.on("close", (code, reason) => {

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { raw } from "../rawRequest";
 import { type RunningSandbox, startSandbox } from "../server";
+import { control as controlOf } from "../testClient";
 import { parseFlv } from "./liveStream";
 
 const liveDir = join(import.meta.dirname, "live");
@@ -16,8 +17,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.ctx.reset());
 
-const control = (body: unknown) =>
-  fetch(`${sandbox.url}/__sandbox/mediaPing`, { method: "POST", body: JSON.stringify(body) });
+const control = (body: unknown) => controlOf(sandbox, "/mediaPing", body);
 
 async function timePing(): Promise<number> {
   const started = performance.now();
@@ -33,7 +33,7 @@ describe("the media host", () => {
     expect(await timePing()).toBeGreaterThanOrEqual(590);
     await control({ mode: "fail" });
     await expect(fetch(`${sandbox.mediaUrl}/ping`)).rejects.toThrow();
-    await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
+    await controlOf(sandbox, "/reset");
     expect(await timePing()).toBeLessThan(600);
   });
 

@@ -54,6 +54,7 @@ export async function startSandbox(appDir: string, ports: Ports): Promise<Sandbo
     async control<T>(name: string, body: object = {}) {
       const reply = await fetch(`${running.url}/__sandbox${name}`, {
         method: "POST",
+        headers: { "content-type": "application/json" },
         body: JSON.stringify(body),
       });
       if (!reply.ok) throw new Error(`sandbox control ${name}: HTTP ${reply.status}`);

@@ -28,7 +28,11 @@ async function clockOffset(page: Page): Promise<{ offset: number; spread: number
   for (let i = 0; i < 15; i++) {
     const sample = await page.evaluate(async () => {
       const sent = performance.timeOrigin + performance.now();
-      const reply = await fetch("/__sandbox/game/clock", { method: "POST", body: "{}" });
+      const reply = await fetch("/__sandbox/game/clock", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: "{}",
+      });
       const { now } = (await reply.json()) as { now: number };
       const back = performance.timeOrigin + performance.now();
       return { sent, now, back };
