@@ -52,11 +52,15 @@ export class BrowserWeChat implements WeChatApi {
    * answer comes back on the response stream as WeChat's own would.
    */
   async pay(request: WeChatPayRequest): Promise<boolean> {
-    const { prepayId, extData } = request;
+    const { extData, ...signed } = request;
+    // The provider checks the signature over the fields the server prepared, so all of them go.
+    const fields = Object.fromEntries(
+      Object.entries(signed).flatMap(([name, value]) => (value === undefined ? [] : [[name, String(value)]])),
+    );
     void (async () => {
       let errCode = weChatFailed;
       try {
-        const answer = await payAtCashier("wechat", { prepayId }, { title: "微信支付" });
+        const answer = await payAtCashier("wechat", fields, { title: "微信支付" });
         if (typeof answer.errCode === "number") errCode = answer.errCode;
       } catch {
         // The cashier could not be reached: WeChat answers with its general failure.
