@@ -9,7 +9,7 @@ import {
   type V2ShangchengPageTab,
 } from "./ShangchengController";
 import { ShopText } from "./ShopText";
-import { useShopScale } from "./V2ShangchengScope";
+import { useShangchengTabs, useShopScale } from "./V2ShangchengScope";
 
 const dir = "/assets/v2/shangcheng/";
 
@@ -23,13 +23,13 @@ const tabIcons: Readonly<Record<V2ShangchengPageTab, readonly [selected: string,
 };
 
 export function V2ShangchengTabItem({ tab, selected }: { tab: V2ShangchengPageTab; selected: boolean }) {
-  const shop = useFind(ShangchengController);
+  const tabs = useShangchengTabs();
   const s = useShopScale();
   const [width, height] = selected ? [114 * s, 64 * s] : [94 * s, 60 * s];
   const icon = (selected ? 40 : 34) * s;
   return (
     <V2PressScaleButton
-      onTap={() => shop.selectShopTab(tab)}
+      onTap={() => tabs.selectShopTab(tab)}
       data-testid={`shop-tab-${tab}`}
       data-selected={selected ? "true" : undefined}
       style={{ width, height, flex: "none" }}
@@ -77,8 +77,7 @@ function YuekaItem({ selected }: { selected: boolean }) {
 
 /** The shop's tabs, top to bottom; the selection follows the list. */
 export function V2ShangchengTabBar() {
-  const shop = useFind(ShangchengController);
-  const selected = useValue(shop.selectedTab);
+  const selected = useValue(useShangchengTabs().selectedTab);
   return (
     <div
       data-testid="shop-tab-bar"
