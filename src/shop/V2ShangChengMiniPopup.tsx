@@ -1,4 +1,4 @@
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { useTryFind } from "../core/di";
 import { ShangchengController } from "./ShangchengController";
 
@@ -6,11 +6,12 @@ import { ShangchengController } from "./ShangchengController";
 const ShopMiniContent = lazy(() => import("./ShopMiniContent").then((m) => ({ default: m.ShopMiniContent })));
 
 /**
- * The shop inside a room: the same tab bar and list on the same controller, smaller, with a tab
- * choice that starts on 兑换 each time it opens.
+ * The shop inside a room: the same tab bar and list on the same controller, smaller. Leaving it
+ * puts the shop back on 兑换.
  */
 export function V2ShangChengMiniPopup() {
   const shop = useTryFind(ShangchengController);
+  useEffect(() => () => shop?.resetShopTabs(), [shop]);
   if (!shop) return null;
   return (
     <Suspense fallback={null}>

@@ -1,5 +1,6 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
-import { useFind, useValue } from "../core/di";
+import { printError } from "../core/account/accountApi";
+import { useFind } from "../core/di";
 import { V2LoadStateView } from "../ui/fetcher";
 import { KSFetcherScope } from "../ui/fetcher/KSFetcherScope";
 import { KSPullToRefresh } from "../ui/list";
@@ -13,7 +14,6 @@ import {
   V2XianshiList,
   V2YuekaList,
 } from "./sections/shopSections";
-import { useShangchengTabs } from "./V2ShangchengScope";
 
 /** Each tab's section; the list shows them in the order of the tabs. */
 const sections: Readonly<Record<V2ShangchengPageTab, ComponentType<{ area: SectionArea }>>> = {
@@ -45,32 +45,39 @@ export function firstShownSection(
  */
 export function V2ShangchengList() {
   const shop = useFind(ShangchengController);
-  const tabs = useShangchengTabs();
   const stage = useStage();
-  const failed = useValue(shop.plansLoad) === "failed";
   const [visible, setVisible] = useState(false);
+  const [failed, setFailed] = useState(false);
   const outer = useRef<HTMLDivElement>(null);
   const area = useLayoutSize(outer);
   const scroller = useRef<HTMLDivElement | null>(null);
   const sectionElements = useRef<(HTMLDivElement | null)[]>([]);
+  const everShown = useRef(false);
   const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const jumpToTargetTab = useCallback(() => {
-    const element = sectionElements.current[shopTabs.indexOf(tabs.targetTab.value)];
+    const element = sectionElements.current[shopTabs.indexOf(shop.targetTab.value)];
     if (!scroller.current || !element) return;
     scroller.current.scrollTop = element.offsetTop;
-  }, [tabs]);
+  }, [shop]);
 
-  useEffect(() => tabs.onJump(jumpToTargetTab), [tabs, jumpToTargetTab]);
+  useEffect(() => shop.onJump(jumpToTargetTab), [shop, jumpToTargetTab]);
 
-  // The list's part of a refresh: once the plans are in, stand at the target section, then show.
   const refreshShopPlans = useCallback(async () => {
-    await shop.refreshShopPlans();
+    setFailed(false);
+    try {
+      await shop.loadChargePlans();
+    } catch (error) {
+      printError(error);
+      if (!everShown.current) setFailed(true);
+      throw error;
+    }
     // A load that ends after the list has gone starts no timer.
     if (!outer.current) return;
     clearTimeout(revealTimer.current);
     revealTimer.current = setTimeout(() => {
       jumpToTargetTab();
+      everShown.current = true;
       setVisible(true);
     }, 50);
   }, [shop, jumpToTargetTab]);
@@ -92,9 +99,9 @@ export function V2ShangchengList() {
       }));
       const tab = shopTabs[firstShownSection(boxes, element.scrollTop, scrollSlack(stage))];
       // Only the selection follows: the target stays, so scrolling never makes the list jump.
-      if (tab !== undefined && tab !== tabs.selectedTab.value) tabs.selectedTab.value = tab;
+      if (tab !== undefined && tab !== shop.selectedTab.value) shop.selectedTab.value = tab;
     });
-  }, [tabs, stage]);
+  }, [shop, stage]);
 
   const attachScroller = useCallback(
     (element: HTMLDivElement | null) => {

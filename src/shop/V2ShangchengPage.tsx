@@ -1,8 +1,10 @@
+import { useEffect } from "react";
 import { UserController } from "../core/account/UserController";
 import { useFind, useValue } from "../core/di";
 import { isLoggedInUser } from "../core/models";
 import { assetUrl, useSafeInsets } from "../ui/art";
 import { appTextStyle } from "../ui/text";
+import { ShangchengController } from "./ShangchengController";
 import { ShopText } from "./ShopText";
 import { headerLine } from "./shopFormat";
 import { V2ShangchengList } from "./V2ShangchengList";
@@ -34,9 +36,15 @@ function Chip({ icon, value, testId }: { icon: string; value: number | undefined
 
 /** The 商城 tab: the balances and level bonus, the tab bar and the one list of all sections. */
 export function V2ShangchengPage() {
+  const shop = useFind(ShangchengController);
   const users = useFind(UserController);
   const user = useValue(users.user);
   const insets = useSafeInsets();
+
+  useEffect(() => {
+    shop.resetShopTabs();
+    return () => shop.resetShopTabs();
+  }, [shop]);
 
   const line = headerLine(isLoggedInUser(user), user.level, user.levelInfo?.chargeDiscount);
   return (

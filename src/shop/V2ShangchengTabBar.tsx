@@ -9,7 +9,7 @@ import {
   type V2ShangchengPageTab,
 } from "./ShangchengController";
 import { ShopText } from "./ShopText";
-import { useShangchengTabs, useShopScale } from "./V2ShangchengScope";
+import { useShopScale } from "./V2ShangchengScope";
 
 const dir = "/assets/v2/shangcheng/";
 
@@ -23,13 +23,13 @@ const tabIcons: Readonly<Record<V2ShangchengPageTab, readonly [selected: string,
 };
 
 export function V2ShangchengTabItem({ tab, selected }: { tab: V2ShangchengPageTab; selected: boolean }) {
-  const tabs = useShangchengTabs();
+  const shop = useFind(ShangchengController);
   const s = useShopScale();
   const [width, height] = selected ? [114 * s, 64 * s] : [94 * s, 60 * s];
   const icon = (selected ? 40 : 34) * s;
   return (
     <V2PressScaleButton
-      onTap={() => tabs.selectShopTab(tab)}
+      onTap={() => shop.selectShopTab(tab)}
       data-testid={`shop-tab-${tab}`}
       data-selected={selected ? "true" : undefined}
       style={{ width, height, flex: "none" }}
@@ -77,7 +77,8 @@ function YuekaItem({ selected }: { selected: boolean }) {
 
 /** The shop's tabs, top to bottom; the selection follows the list. */
 export function V2ShangchengTabBar() {
-  const selected = useValue(useShangchengTabs().selectedTab);
+  const shop = useFind(ShangchengController);
+  const selected = useValue(shop.selectedTab);
   return (
     <div
       data-testid="shop-tab-bar"
