@@ -9,6 +9,7 @@ import { type ActivityFeedback, appFeedback, findUsers } from "./activityFeedbac
 import { nextMidnight } from "./activityRules";
 import { ALL_LOCKED, type FulimaLocks, fulimaLocksOf, fulimaStatusOf } from "./fulima";
 import type { V2HuodongTab } from "./huodongTab";
+import { HuodongTabData } from "./huodongTabData";
 
 export interface HuodongDeps {
   api: ActivitiesApi;
@@ -45,8 +46,9 @@ const CLAIM_FAILED = "领取失败";
 
 /**
  * What the four activity tabs share: the current tab, the tab bar's and pager's controllers of the
- * latest page, and the data of the tabs. It owns the one midnight timer that reloads the daily tabs,
- * and moves the day on when the app comes back to the foreground after a midnight it slept through.
+ * latest page, and the data of the tabs, which it loads again while a tab is on screen: on a login
+ * flip, and for the daily tabs at midnight. It owns the one midnight timer, and moves the day on when
+ * the app comes back to the foreground after a midnight it slept through.
  */
 export class HuodongController extends Controller implements TabHost {
   readonly currentIndex = new Reactive(0);
@@ -56,6 +58,9 @@ export class HuodongController extends Controller implements TabHost {
   readonly dailyTasks = new ReactiveList<DailyTaskModel>();
   readonly fulimaLocks = new Reactive<FulimaLocks>(ALL_LOCKED);
   readonly sevenStar = new Reactive<SevenStarModel>({});
+  readonly signInTab = new HuodongTabData(this.signList, () => this.loadSignList(), true);
+  readonly dailyTaskTab = new HuodongTabData(this.dailyTasks, () => this.loadDailyTasks(), true);
+  readonly sevenStarTab = new HuodongTabData(this.sevenStar, () => this.loadSevenStar(), false);
   /** The next local midnight; the daily tabs count down to it and reload when it comes. */
   readonly midnight: Reactive<number>;
   readonly #deps: HuodongDeps;
@@ -69,7 +74,20 @@ export class HuodongController extends Controller implements TabHost {
 
   override onInit(): void {
     super.onInit();
-    this.own(this.#deps.users().listenUser((user) => this.updateFulimaStatus(user)));
+    const users = this.#deps.users();
+    this.own(users.listenUser((user) => this.updateFulimaStatus(user)));
+    // What these tabs show is the player's own.
+    this.own(
+      users.onLoginStateChanged(() => {
+        for (const tab of [this.signInTab, this.dailyTaskTab, this.sevenStarTab]) tab.reloadIfShown();
+      }, users.isLoggedIn),
+    );
+    this.own(
+      this.onMidnight(() => {
+        this.signInTab.reloadIfShown();
+        this.dailyTaskTab.reloadIfShown();
+      }),
+    );
     this.own(this.#deps.onForeground(() => this.#catchUpMidnight()));
     this.#armMidnight();
   }

@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { useFind, useValue } from "../core/di";
+import { useFind } from "../core/di";
 import type { DailyTaskModel } from "../core/models";
 import { assetUrl, nineSlice, stretched } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
@@ -18,7 +18,7 @@ import {
 } from "../ui/text";
 import { DAILY_TASK_RULES, isTaskAwarded, isTaskClaimable } from "./activityRules";
 import { HuodongController } from "./HuodongController";
-import { useLoginStateListener, useMidnightReload, useTimeToMidnight } from "./useActivityHooks";
+import { useHuodongTabData, useTimeToMidnight } from "./useActivityHooks";
 import { V2ActivityCountdown, V2RulesButton } from "./V2ActivityChrome";
 
 const titleStyle = textStyle(withFontSize16, withColor("#1f5fd6"), withLineHeight1);
@@ -116,12 +116,9 @@ export function V2DailyTaskRow({ task }: { task: DailyTaskModel }) {
 /** The second activity tab: today's tasks with their rewards. */
 export function V2DailyTaskPage() {
   const huodong = useFind(HuodongController);
-  const tasks = useValue(huodong.dailyTasks);
+  const tasks = useHuodongTabData(huodong.dailyTaskTab);
   const countdown = useTimeToMidnight(huodong);
   const showRules = useCallback(() => showTextPopup(DAILY_TASK_RULES, "日常任务"), []);
-  const reload = useCallback(() => void huodong.loadDailyTasks(), [huodong]);
-  useLoginStateListener(reload, [reload]);
-  useMidnightReload(huodong, reload);
   const fetch = useCallback(async () => KSFetcherData.of(await huodong.loadDailyTasks()), [huodong]);
 
   return (

@@ -5,12 +5,12 @@ import { assetUrl, stretched } from "../ui/art";
 import { circularRadii, KSBubbleBox, KSBubbleBoxBorder } from "../ui/bubble";
 import { V2PulseWrapper } from "../ui/common";
 import { KSFetcher, KSFetcherData } from "../ui/fetcher";
-import { useLoginFlip } from "../ui/login";
 import { showTextPopup } from "../ui/popup";
 import { textStyle, V2StrokeText, withFontSize16, withLineHeight1, withWhiteColor } from "../ui/text";
 import { SEVEN_STAR_RULES } from "./activityRules";
 import { HuodongController } from "./HuodongController";
 import { type BoxState, type StarState, sevenStarStates } from "./sevenStar";
+import { useHuodongTabData } from "./useActivityHooks";
 import { V2ActivityCountdown, V2ActivityScroll, V2PlacedPicture, V2RulesButton } from "./V2ActivityChrome";
 
 type Side = "top" | "bottom";
@@ -321,12 +321,10 @@ export function V2SevenStarMap() {
 /** The fourth activity tab: stars lit by purchases, boxes opened by the stars. */
 export function V2SevenStarPage() {
   const huodong = useFind(HuodongController);
-  const data = useValue(huodong.sevenStar);
+  const data = useHuodongTabData(huodong.sevenStarTab);
   const showRules = useCallback(() => showTextPopup(SEVEN_STAR_RULES, "七星连珠"), []);
   const fetch = useCallback(async () => KSFetcherData.of(await huodong.loadSevenStar()), [huodong]);
   const reload = useCallback(() => void huodong.loadSevenStar(), [huodong]);
-  // The stars are the player's: a login or logout on another tab loads them again.
-  useLoginFlip(reload);
   const timeLeft = data.endTime ?? 0;
   return (
     <div data-testid="seven-star-page" style={{ position: "absolute", inset: 0 }}>

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from "react";
-import { useFind, useValue } from "../core/di";
+import { useFind } from "../core/di";
 import type { SignInDayModel, SignListModel } from "../core/models";
 import { assetUrl, nineSlice, stretched } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
@@ -18,7 +18,7 @@ import {
 } from "../ui/text";
 import { SIGN_GIFT_DAYS, SIGN_IN_RULES, signInWeekdayLabel, weekCells } from "./activityRules";
 import { HuodongController } from "./HuodongController";
-import { useLoginStateListener, useMidnightReload, useTimeToMidnight } from "./useActivityHooks";
+import { useHuodongTabData, useTimeToMidnight } from "./useActivityHooks";
 import { V2ActivityCountdown, V2ActivityScroll, V2RulesButton } from "./V2ActivityChrome";
 
 const labelStyle = textStyle(withFontSize16, withColor("#ff7a00"), withLineHeight1);
@@ -203,13 +203,10 @@ export function V2SignInTotalPanel({ summary }: { summary: SignListModel }) {
 /** The first activity tab: the week, today's sign-in and the accumulated gifts. */
 export function V2SignInPage() {
   const huodong = useFind(HuodongController);
-  const summary = useValue(huodong.signList);
+  const summary = useHuodongTabData(huodong.signInTab);
   const countdown = useTimeToMidnight(huodong);
   const showRules = useCallback(() => showTextPopup(SIGN_IN_RULES, "每日签到"), []);
   const sign = useLoginGuard(() => void huodong.dailySign(), [huodong]);
-  const reload = useCallback(() => void huodong.loadSignList(), [huodong]);
-  useLoginStateListener(reload, [reload]);
-  useMidnightReload(huodong, reload);
   const fetch = useCallback(async () => KSFetcherData.of(await huodong.loadSignList()), [huodong]);
   const cells = useMemo(() => weekCells(summary.signIns), [summary]);
 

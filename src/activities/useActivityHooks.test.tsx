@@ -3,6 +3,8 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserController } from "../core/account/UserController";
 import { Container, ContainerProvider, useFind } from "../core/di";
+import type { UserModel } from "../core/models";
+import type { ActivitiesApi } from "./activitiesApi";
 import {
   beforeNewYearMidnight,
   fakeActivitiesApi,
@@ -11,55 +13,104 @@ import {
   setVisibility,
 } from "./activityFixtures";
 import { HuodongController } from "./HuodongController";
-import { useLoginStateListener, useTimeToMidnight } from "./useActivityHooks";
+import type { HuodongTabData } from "./huodongTabData";
+import { useHuodongTabData, useTimeToMidnight } from "./useActivityHooks";
 import { V2ActivityCountdown } from "./V2ActivityChrome";
 
-describe("the login-state listener of the daily tabs", () => {
-  it("calls back at once, then only when the player logs in or out, until the view goes", () => {
-    const { users } = fakeUsers({});
-    const container = new Container();
-    container.put(UserController, users);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ContainerProvider container={container}>{children}</ContainerProvider>
-    );
-    const heard = vi.fn();
-    const view = renderHook(() => useLoginStateListener(heard, []), { wrapper });
-    expect(heard.mock.calls).toEqual([[false]]);
+/** A container with the player's controller and an activity controller on a fake server. */
+function activityWorld(user: UserModel) {
+  const { users } = fakeUsers();
+  const api = fakeActivitiesApi();
+  const container = new Container();
+  container.put(UserController, users);
+  // put in the container it reads the stored player, here none
+  users.user.value = user;
+  const huodong = container.put(
+    HuodongController,
+    new HuodongController({ users: () => users, feedback: recordingFeedback(), api }),
+  );
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ContainerProvider container={container}>{children}</ContainerProvider>
+  );
+  return { users, api, huodong, container, wrapper };
+}
 
-    act(() => {
-      users.user.value = { id: 10001, coinBalance: 5000 };
-    });
-    act(() => {
-      users.user.value = { id: 10001, coinBalance: 5100 };
-    });
-    expect(heard.mock.calls).toEqual([[false], [true]]);
-    act(() => {
-      users.user.value = { id: 0 };
-    });
-    expect(heard.mock.calls).toEqual([[false], [true], [false]]);
+describe("the reloads of a tab on screen", () => {
+  const tabs: [string, (h: HuodongController) => HuodongTabData<unknown>, keyof ActivitiesApi, number][] = [
+    ["sign-in", (h) => h.signInTab, "signGetSignList", 1],
+    ["daily tasks", (h) => h.dailyTaskTab, "taskDailyList", 1],
+    ["seven-star", (h) => h.sevenStarTab, "taskSevenStar", 0],
+  ];
+  it.each(tabs)(
+    "%s: loads when shown (or not), then only when the player logs in or out, until the view goes",
+    (_name, tabOf, call, atShow) => {
+      const { users, api, huodong, wrapper } = activityWorld({});
+      const loads = () => vi.mocked(api[call]).mock.calls.length;
+      const view = renderHook(() => useHuodongTabData(tabOf(huodong)), { wrapper });
+      expect(loads()).toBe(atShow);
 
-    view.unmount();
-    act(() => {
-      users.user.value = { id: 10001 };
-    });
-    expect(heard).toHaveBeenCalledTimes(3);
-  });
+      act(() => {
+        users.user.value = { id: 10001, coinBalance: 5000 };
+      });
+      act(() => {
+        users.user.value = { id: 10001, coinBalance: 5100 };
+      });
+      expect(loads()).toBe(atShow + 1);
+      act(() => {
+        users.user.value = { id: 0 };
+      });
+      expect(loads()).toBe(atShow + 2);
+
+      view.unmount();
+      act(() => {
+        users.user.value = { id: 10001 };
+      });
+      expect(loads()).toBe(atShow + 2);
+    },
+  );
 
   it("takes a page opened while logged in as logged in: a later profile update is no flip", () => {
-    const { users } = fakeUsers();
-    const container = new Container();
-    container.put(UserController, users);
-    // put in the container it reads the stored player, here none
-    users.user.value = { id: 10001, coinBalance: 5000 };
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ContainerProvider container={container}>{children}</ContainerProvider>
-    );
-    const heard = vi.fn();
-    renderHook(() => useLoginStateListener(heard, []), { wrapper });
+    const { users, api, huodong, wrapper } = activityWorld({ id: 10001, coinBalance: 5000 });
+    renderHook(() => useHuodongTabData(huodong.signInTab), { wrapper });
     act(() => {
       users.user.value = { id: 10001, coinBalance: 5100 };
     });
-    expect(heard.mock.calls).toEqual([[true]]);
+    expect(api.signGetSignList).toHaveBeenCalledTimes(1);
+  });
+
+  it("loads a tab never shown at no login flip", () => {
+    const { users, api } = activityWorld({});
+    users.user.value = { id: 10001 };
+    expect(api.signGetSignList).not.toHaveBeenCalled();
+    expect(api.taskSevenStar).not.toHaveBeenCalled();
+  });
+
+  describe("at midnight", () => {
+    beforeEach(beforeNewYearMidnight);
+    afterEach(() => vi.useRealTimers());
+
+    it("reloads the daily tabs on screen, and neither seven-star nor a tab that went", () => {
+      const { api, huodong, container, wrapper } = activityWorld({ id: 10001 });
+      renderHook(() => useHuodongTabData(huodong.signInTab), { wrapper });
+      const tasks = renderHook(() => useHuodongTabData(huodong.dailyTaskTab), { wrapper });
+      renderHook(() => useHuodongTabData(huodong.sevenStarTab), { wrapper });
+      act(() => {
+        vi.advanceTimersByTime(60_000);
+      });
+      expect(
+        [api.signGetSignList, api.taskDailyList, api.taskSevenStar].map(
+          (c) => vi.mocked(c).mock.calls.length,
+        ),
+      ).toEqual([2, 2, 0]);
+      tasks.unmount();
+      act(() => {
+        vi.advanceTimersByTime(24 * 3_600_000);
+      });
+      expect([api.signGetSignList, api.taskDailyList].map((c) => vi.mocked(c).mock.calls.length)).toEqual([
+        3, 2,
+      ]);
+      container.delete(HuodongController);
+    });
   });
 });
 

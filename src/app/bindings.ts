@@ -8,6 +8,7 @@ import {
   makeMainTabController,
   preloadMainPage,
 } from "../lobby";
+import { WodeController } from "../profile";
 import { PayController, ShangchengController, VipController } from "../shop";
 import { MainTabController } from "../ui/mainTab";
 import type { Binding } from "../ui/navigation";
@@ -27,7 +28,7 @@ export const SplashBinding: Binding = (scope) => {
   });
 };
 
-/** The main page's controllers; the lobby, activity and shop page controllers join here. */
+/** The main page's controllers; the lobby, activity, shop and mine page controllers join here. */
 export const MainBinding: Binding = (scope) => {
   scope.lazyPut(SplashController, () => new SplashController());
   scope.lazyPut(MainTabController, makeMainTabController);
@@ -39,6 +40,7 @@ export const MainBinding: Binding = (scope) => {
   scope.lazyPut(JinzhuController, () => new JinzhuController());
   scope.lazyPut(PayController, () => new PayController());
   scope.lazyPut(VipController, () => new VipController());
+  scope.lazyPut(WodeController, () => new WodeController());
   return loadMainPage().then(() => {});
 };
 

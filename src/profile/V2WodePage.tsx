@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect } from "react";
 import { UserController } from "../core/account/UserController";
 import { config } from "../core/config";
 import { useFind, useValue } from "../core/di";
-import { debugPrint } from "../core/log";
 import { isLoggedInUser } from "../core/models/user";
 import { weChatApi } from "../platform/wechat";
 import { openVipPopup } from "../shop";
 import { assetUrl, stretched, useSafeInsets } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
 import { V2Avatar } from "../ui/common";
-import { showLoginPopup, useLoginFlip, useLoginGuard, useLoginGuardFor } from "../ui/login";
+import { showLoginPopup, useLoginGuard, useLoginGuardFor } from "../ui/login";
 import { openShangchengTab } from "../ui/mainTab";
 import { useTabPageShown } from "../ui/pager";
 import {
@@ -23,11 +22,9 @@ import {
   withWhiteColor,
 } from "../ui/text";
 import { V2VipRightsButton } from "../ui/vip";
-import { countUnreadMessages } from "./messages/messages";
 import {
   confirmCancelAccount,
   confirmLogout,
-  mailboxClosings,
   openFulimaPopup,
   openFxhyPopup,
   openGaimingPopup,
@@ -38,6 +35,7 @@ import {
   openSysSettingPopup,
   openYouxiangPopup,
 } from "./popups/openers";
+import { WodeController } from "./WodeController";
 
 interface MenuCell {
   label: string;
@@ -216,60 +214,14 @@ export function V2WodeUserCard() {
   );
 }
 
-/**
- * The unread count of the mailbox. Asked only for a logged-in player (a visitor's request would be
- * refused and send them to the login route): each time the 我的 tab is shown, when the message
- * centre closes and when a player logs in; 0 after logout. One request at a time: a load asked for
- * while one runs follows it.
- */
+/** The mailbox's unread count, which the controller keeps; the tab coming on screen asks for it. */
 export function useUnreadCount(): number {
-  const users = useFind(UserController);
+  const wode = useFind(WodeController);
   const shown = useTabPageShown();
-  const [count, setCount] = useState(0);
-  // Each logout starts a new round; the answer of an older round is dropped.
-  const round = useRef(0);
-  const running = useRef(false);
-  const queued = useRef(false);
-  const update = useCallback(() => {
-    if (!users.isLoggedIn) {
-      round.current += 1;
-      queued.current = false;
-      setCount(0);
-      return;
-    }
-    if (running.current) {
-      queued.current = true;
-      return;
-    }
-    const mine = round.current;
-    running.current = true;
-    countUnreadMessages()
-      .then(
-        (value) => {
-          if (mine === round.current) setCount(value);
-        },
-        (error: unknown) => debugPrint(`loadUnreadCount failed: ${String(error)}`),
-      )
-      .finally(() => {
-        running.current = false;
-        if (queued.current) {
-          queued.current = false;
-          update();
-        }
-      });
-  }, [users]);
   useEffect(() => {
-    if (shown && users.isLoggedIn) update();
-  }, [shown, users, update]);
-  useEffect(
-    () =>
-      mailboxClosings.subscribe(() => {
-        if (users.isLoggedIn) update();
-      }),
-    [users, update],
-  );
-  useLoginFlip(update);
-  return count;
+    if (shown) wode.onTabShown();
+  }, [shown, wode]);
+  return useValue(wode.unreadCount);
 }
 
 export function V2WodeMenu({ unreadCount }: { unreadCount: number }) {

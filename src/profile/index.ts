@@ -2,6 +2,7 @@ import { lazy } from "react";
 
 export { addressStorageKey, storeAddress } from "./address";
 export { V2WebPage, type V2WebPageProps } from "./V2WebPage";
+export { WodeController } from "./WodeController";
 
 /** The pages of "/sysH5" and "/userInfo", loaded with their routes. */
 export const V2SysH5Page = lazy(() => import("./V2SysH5Page").then((m) => ({ default: m.V2SysH5Page })));

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { capturePrinted } from "../test/printed";
 import { type ChargePlanModel, chargePlanFromJson } from "./chargePlan";
 import { ShangchengController, V2ShangchengPageTab } from "./ShangchengController";
+
+const printed = capturePrinted();
 
 const plan = (id: number, saleType: number, extra: Record<string, unknown> = {}) =>
   chargePlanFromJson({ id, saleType, amount: 1, freeAmount: 0, ...extra });
@@ -67,6 +70,23 @@ describe("the shop's plans", () => {
     cards = [];
     await shop.loadChargePlans();
     expect(shop.hasActiveCard.value).toBe(true);
+  });
+});
+
+describe("a list's refresh", () => {
+  it("tells loading, then loaded or failed, and a failure still reaches the pull-to-refresh", async () => {
+    const answers: Record<number, ChargePlanModel[] | Error> = { 0: [plan(1, 0)] };
+    const { shop } = shopWith(answers);
+    expect(shop.plansLoad.value).toBe("idle");
+    const first = shop.refreshShopPlans();
+    expect(shop.plansLoad.value).toBe("loading");
+    await first;
+    expect(shop.plansLoad.value).toBe("loaded");
+    answers[4] = new Error("HTTP 500");
+    await expect(shop.refreshShopPlans()).rejects.toThrow("HTTP 500");
+    expect(shop.plansLoad.value).toBe("failed");
+    expect(printed.lines).toEqual([expect.stringMatching(/^error=Error: HTTP 500 stack=/)]);
+    expect(ids(shop.changzhuPlanList.value)).toEqual([1]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { printError } from "../core/account/accountApi";
 import { type Cancel, Controller, Reactive, ReactiveList } from "../core/di";
 import { type ChargePlanModel, isCardLive, SaleType } from "./chargePlan";
 import { chargePlanList } from "./shopApi";
@@ -40,6 +41,8 @@ export function sortedByPrice(plans: readonly ChargePlanModel[]): ChargePlanMode
     .map(({ plan }) => plan);
 }
 
+export type ShopPlansLoad = "idle" | "loading" | "failed" | "loaded";
+
 /**
  * The shop: one for the whole run, shared by the shop page and the rooms' mini popup. It holds the
  * two tab values the tab bars and lists follow and the plans of every section.
@@ -49,6 +52,8 @@ export class ShangchengController extends Controller {
   readonly selectedTab = new Reactive<V2ShangchengPageTab>(V2ShangchengPageTab.duihuan);
   /** The tab whose section the lists bring to the top. */
   readonly targetTab = new Reactive<V2ShangchengPageTab>(V2ShangchengPageTab.duihuan);
+  /** How the last refresh of the shop's lists went; "idle" until one is asked for. */
+  readonly plansLoad = new Reactive<ShopPlansLoad>("idle");
   readonly changzhuPlanList = new ReactiveList<ChargePlanModel>();
   readonly chaozhiType3Plans = new ReactiveList<ChargePlanModel>();
   readonly chaozhiPlans = new ReactiveList<ChargePlanModel>();
@@ -109,5 +114,18 @@ export class ShangchengController extends Controller {
     this.xianshiPlans.assignAll(xianshi ?? []);
     this.chaozhiPlans.assignAll(chaozhi ?? []);
     if (this.yuekaPlans.value.some((plan) => isCardLive(plan))) this.hasActiveCard.value = true;
+  }
+
+  /** A list's refresh (its first showing, a pull-down): the plans again, with the load's state. */
+  async refreshShopPlans(): Promise<void> {
+    this.plansLoad.value = "loading";
+    try {
+      await this.loadChargePlans();
+    } catch (error) {
+      printError(error);
+      this.plansLoad.value = "failed";
+      throw error;
+    }
+    this.plansLoad.value = "loaded";
   }
 }

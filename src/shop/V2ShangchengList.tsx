@@ -1,6 +1,5 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
-import { printError } from "../core/account/accountApi";
-import { useFind } from "../core/di";
+import { useFind, useValue } from "../core/di";
 import { V2LoadStateView } from "../ui/fetcher";
 import { KSFetcherScope } from "../ui/fetcher/KSFetcherScope";
 import { KSPullToRefresh } from "../ui/list";
@@ -47,12 +46,11 @@ export function V2ShangchengList() {
   const shop = useFind(ShangchengController);
   const stage = useStage();
   const [visible, setVisible] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const loadFailed = useValue(shop.plansLoad) === "failed";
   const outer = useRef<HTMLDivElement>(null);
   const area = useLayoutSize(outer);
   const scroller = useRef<HTMLDivElement | null>(null);
   const sectionElements = useRef<(HTMLDivElement | null)[]>([]);
-  const everShown = useRef(false);
   const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const jumpToTargetTab = useCallback(() => {
@@ -63,21 +61,14 @@ export function V2ShangchengList() {
 
   useEffect(() => shop.onJump(jumpToTargetTab), [shop, jumpToTargetTab]);
 
+  // The list's part of a refresh: once the plans are in, stand at the target section, then show.
   const refreshShopPlans = useCallback(async () => {
-    setFailed(false);
-    try {
-      await shop.loadChargePlans();
-    } catch (error) {
-      printError(error);
-      if (!everShown.current) setFailed(true);
-      throw error;
-    }
+    await shop.refreshShopPlans();
     // A load that ends after the list has gone starts no timer.
     if (!outer.current) return;
     clearTimeout(revealTimer.current);
     revealTimer.current = setTimeout(() => {
       jumpToTargetTab();
-      everShown.current = true;
       setVisible(true);
     }, 50);
   }, [shop, jumpToTargetTab]);
@@ -145,7 +136,7 @@ export function V2ShangchengList() {
               refetch: () => refreshShopPlans().catch(() => {}),
             }}
           >
-            <V2LoadStateView loading={!failed} text="刷新" />
+            <V2LoadStateView loading={!loadFailed} text="刷新" />
           </KSFetcherScope.Provider>
         </div>
       )}
