@@ -1,5 +1,5 @@
 import type { UserController } from "../../core/account/UserController";
-import { appContainer, type Container, Controller, Reactive } from "../../core/di";
+import { Controller, Reactive } from "../../core/di";
 import type { ApiResponse, JinzhuAwardModel, JinzhuFeedModel, JinzhuNextModel } from "../../core/models";
 import { singleFlight } from "../../core/singleFlight";
 import type { FetchOutcome } from "../../ui/fetcher";
@@ -59,8 +59,4 @@ export class JinzhuController extends Controller {
     });
     return ok;
   }
-}
-
-export function findJinzhuController(container: Container = appContainer): JinzhuController {
-  return container.find(JinzhuController);
 }
