@@ -4,6 +4,7 @@ import type { ApiResponse, DailyTaskModel, SevenStarModel, SignListModel, UserMo
 import { singleFlight } from "../core/singleFlight";
 import type { FetchOutcome } from "../ui/fetcher";
 import type { PageController, TabController, TabHost } from "../ui/pager";
+import { runWithLoading } from "../ui/toast";
 import { type ActivitiesApi, activitiesApi } from "./activitiesApi";
 import { type ActivityFeedback, appFeedback, findUsers } from "./activityFeedback";
 import { nextMidnight } from "./activityRules";
@@ -224,17 +225,15 @@ export class HuodongController extends Controller implements TabHost {
    * toast. Success is code 0 or 200 whatever the data; it refreshes the balances too.
    */
   async #claim(send: () => Promise<ApiResponse<never>>, reload?: () => Promise<unknown>): Promise<boolean> {
-    const { feedback } = this.#deps;
-    feedback.showLoading();
-    const reply = await send();
-    const ok = reply.isOk;
-    if (ok) {
-      // what the claim paid shows in every balance on screen
-      this.#deps.users().refreshInBackground();
-      if (reload) await reload();
-    }
-    feedback.dismissAllLoading();
-    feedback.showToast(ok ? CLAIMED : reply.message?.trim() ? reply.message : CLAIM_FAILED);
+    const { ok } = await runWithLoading(this.#deps.feedback, {
+      send,
+      whileShown: async () => {
+        // what the claim paid shows in every balance on screen
+        this.#deps.users().refreshInBackground();
+        if (reload) await reload();
+      },
+      toast: (reply, ok) => (ok ? CLAIMED : reply.message?.trim() ? reply.message : CLAIM_FAILED),
+    });
     return ok;
   }
 }

@@ -2,8 +2,10 @@ import { vi } from "vitest";
 import { UserController } from "../core/account/UserController";
 import { ApiResponse, dataTypes, type UserModel } from "../core/models";
 import { MemoryStorage } from "../test/memoryStorage";
+
+export { recordingFeedback } from "../test/recordingFeedback";
+
 import type { ActivitiesApi } from "./activitiesApi";
-import type { ActivityFeedback } from "./activityFeedback";
 
 /** An envelope as a reply body would give it. */
 export const reply = <T = never>(code?: number, data?: T, message?: string) =>
@@ -27,17 +29,6 @@ export function fakeActivitiesApi(overrides: Partial<ActivitiesApi> = {}): Activ
     ...(Object.fromEntries(
       Object.entries(overrides).map(([name, call]) => [name, vi.fn(call as () => unknown)]),
     ) as Partial<ActivitiesApi>),
-  };
-}
-
-/** The overlay and toasts a claim shows, written down in order. */
-export function recordingFeedback(): ActivityFeedback & { seen: string[] } {
-  const seen: string[] = [];
-  return {
-    seen,
-    showLoading: () => seen.push("loading"),
-    dismissAllLoading: () => seen.push("dismiss"),
-    showToast: (text) => seen.push(`toast ${text}`),
   };
 }
 

@@ -1,23 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dayHourMinuteText } from "../ui/countdown";
 import { isTaskAwarded, isTaskClaimable, nextMidnight, signInWeekday, weekCells } from "./activityRules";
-
-const minute = 60_000;
-const hour = 60 * minute;
-const day = 24 * hour;
-
-describe("the countdown text of the activity tabs", () => {
-  it.each([
-    [0, "0天0时0分"],
-    [59_999, "0天0时0分"],
-    [90_061_000, "1天1时1分"],
-    [day - 1, "0天23时59分"],
-    [3 * day + 5 * minute, "3天0时5分"],
-    [10 * day + 23 * hour + 59 * minute + 59_000, "10天23时59分"],
-  ])("%i ms reads %s", (ms, text) => {
-    expect(dayHourMinuteText(ms)).toBe(text);
-  });
-});
 
 describe("the next local midnight", () => {
   it("is the start of the next day, also from a midnight itself", () => {

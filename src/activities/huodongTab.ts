@@ -8,10 +8,3 @@ export const V2HuodongTab = {
 export type V2HuodongTab = (typeof V2HuodongTab)[keyof typeof V2HuodongTab];
 
 export const HUODONG_TAB_LABELS: readonly string[] = ["每日签到", "日常任务", "福利码", "七星连珠"];
-
-export function huodongTabText(tab: V2HuodongTab): string {
-  const name = Object.keys(V2HuodongTab).find(
-    (key) => V2HuodongTab[key as keyof typeof V2HuodongTab] === tab,
-  );
-  return `V2HuodongTab.${name ?? tab}`;
-}

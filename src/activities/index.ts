@@ -2,7 +2,7 @@ import { lazy } from "react";
 
 export { HuodongController } from "./HuodongController";
 export { V2HuodongTab } from "./huodongTab";
-export { findJinzhuController, JinzhuController } from "./jinzhu/JinzhuController";
+export { JinzhuController } from "./jinzhu/JinzhuController";
 export { jinzhuTypeOfLevel, V2JinzhuType } from "./jinzhu/jinzhuType";
 // A lean shell: the golden-pig page's own code loads when the page is first opened.
 export { V2JinzhuPage } from "./jinzhu/V2JinzhuOverlay";

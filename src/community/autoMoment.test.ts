@@ -4,14 +4,11 @@ import type { UploadRecord } from "../../sandbox/api/moment";
 import { type RunningSandbox, startSandbox } from "../../sandbox/server";
 import type { Container } from "../core/di";
 import { capturePrinted } from "../test/printed";
+import { recordingFeedback } from "../test/recordingFeedback";
 import { sandboxPlayerContainer } from "../test/sandboxClient";
+import { overlayStore } from "../ui/popup";
+import { TOAST_GROUP } from "../ui/toast";
 import { PUBLISHED_TEXT, postAutoMoment, publishCapture } from "./autoMoment";
-
-const ui = vi.hoisted(() => ({ toasts: [] as string[], dismissed: 0 }));
-vi.mock("../ui/toast", () => ({
-  showToast: (text: string) => ui.toasts.push(text),
-  dismissAllLoading: () => ui.dismissed++,
-}));
 
 const PNG_1x1 =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==";
@@ -32,6 +29,7 @@ function control(name: string, body: Record<string, unknown> = {}): unknown {
   return run(body);
 }
 let container: Container;
+let feedback: ReturnType<typeof recordingFeedback>;
 const printed = capturePrinted();
 
 beforeAll(async () => {
@@ -41,8 +39,8 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   sandbox.ctx.reset();
-  ui.toasts.length = 0;
-  ui.dismissed = 0;
+  feedback = recordingFeedback();
+  overlayStore.clear();
   container = await sandboxPlayerContainer(sandbox);
 });
 
@@ -51,8 +49,8 @@ const paths = () => sandbox.ctx.requests.map((r) => r.path);
 
 describe("publishing a win", () => {
   it("uploads the picture as a PNG named by a fresh UUID, posts its address, and says so", async () => {
-    await publishCapture(shows(png), container);
-    await publishCapture(shows(png), container);
+    await publishCapture(shows(png), container, feedback);
+    await publishCapture(shows(png), container, feedback);
     const [first, second] = await uploads();
     expect(first).toMatchObject({ mimeType: "image/png", width: 1, height: 1, size: png.length });
     expect(first?.filename).toMatch(
@@ -65,7 +63,7 @@ describe("publishing a win", () => {
     ]);
     const stored = await fetch(first?.url ?? "");
     expect(Buffer.from(await stored.arrayBuffer())).toEqual(png);
-    expect(ui.toasts).toEqual([PUBLISHED_TEXT, PUBLISHED_TEXT]);
+    expect(feedback.toasts()).toEqual([PUBLISHED_TEXT, PUBLISHED_TEXT]);
     expect(printed.lines.some((line) => line.startsWith("upload=="))).toBe(true);
     expect(printed.lines.some((line) => line.startsWith("res=="))).toBe(true);
   });
@@ -73,23 +71,22 @@ describe("publishing a win", () => {
   it("leaves a loading overlay of another flow open", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     try {
-      await publishCapture(shows(png), container);
+      await publishCapture(shows(png), container, feedback);
       vi.advanceTimersByTime(5000);
     } finally {
       vi.useRealTimers();
     }
-    expect(ui.toasts).toEqual([PUBLISHED_TEXT]);
-    expect(ui.dismissed).toBe(0);
+    expect(feedback.seen).toEqual([`toast ${PUBLISHED_TEXT}`]);
   });
 
   it.each([
     ["a picture too large on a side", shows(hugePng)],
     ["bytes that are no picture", shows(Buffer.from("<svg onload=alert(1)>"), "image/png")],
   ])("stops after the upload when the server refuses %s: no moment, no toast", async (_, key) => {
-    await publishCapture(key, container);
+    await publishCapture(key, container, feedback);
     expect(paths()).toEqual(["/common/uploadAvatar"]);
     expect(await uploads()).toEqual([]);
-    expect(ui.toasts).toEqual([]);
+    expect(feedback.toasts()).toEqual([]);
   });
 
   it.each([
@@ -98,14 +95,14 @@ describe("publishing a win", () => {
     ["with an empty message", { code: 3, message: "" }, "发布失败"],
   ])("tells the player when the moment is refused %s", async (_, body, toast) => {
     sandbox.ctx.script("/moment/autoMoment", { status: 200, body });
-    await publishCapture(shows(png), container);
-    expect(ui.toasts).toEqual([toast]);
+    await publishCapture(shows(png), container, feedback);
+    expect(feedback.toasts()).toEqual([toast]);
   });
 
   it("sends nothing when the room screen is not shown, and only logs why", async () => {
     postAutoMoment();
     await vi.waitFor(() => expect(printed.lines.join("\n")).toContain("postAutoMoment error="));
     expect(paths()).toEqual([]);
-    expect(ui.toasts).toEqual([]);
+    expect(overlayStore.entries.filter((entry) => entry.spec.group === TOAST_GROUP)).toEqual([]);
   });
 });

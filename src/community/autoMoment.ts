@@ -4,7 +4,7 @@ import { readInt, readText } from "../core/models";
 import { bodyText, findHttpClient, replyBody, uuidV4 } from "../core/net";
 import type { AppCaptureKey } from "../ui/common";
 import { screensHotKey } from "../ui/common/captureKey";
-import { showToast } from "../ui/toast";
+import { appFeedback, type Feedback } from "../ui/toast";
 
 export const PUBLISHED_TEXT = "发布成功，可在我的记录中查看获奖数额";
 /** A refusal that gives no reason still tells the player, since the popup is already gone. */
@@ -32,12 +32,16 @@ export async function commonUploadAvatar(
  * Makes a moment of an uploaded picture and tells the player how it went. The publish shows no
  * loading overlay, so it closes none: one that is open belongs to another flow of the room.
  */
-export async function momentAutoMoment(imageUrl: string, container: Container = appContainer): Promise<void> {
+export async function momentAutoMoment(
+  imageUrl: string,
+  container: Container = appContainer,
+  feedback: Feedback = appFeedback,
+): Promise<void> {
   const reply = await findHttpClient(container).postRequest("/moment/autoMoment", { imageUrl });
   debugPrint(`res==${bodyText(reply.data)}`);
   const body = replyBody(reply);
-  if (body && readInt(body, "code") === 0) showToast(PUBLISHED_TEXT);
-  else showToast((body && readText(body, "message")) || PUBLISH_FAILED_TEXT);
+  if (body && readInt(body, "code") === 0) feedback.showToast(PUBLISHED_TEXT);
+  else feedback.showToast((body && readText(body, "message")) || PUBLISH_FAILED_TEXT);
 }
 
 function pngBlob(dataUrl: string): Blob {
@@ -51,12 +55,13 @@ function pngBlob(dataUrl: string): Blob {
 export async function publishCapture(
   key: Pick<AppCaptureKey, "toPng">,
   container: Container = appContainer,
+  feedback: Feedback = appFeedback,
 ): Promise<void> {
   const form = new FormData();
   form.append("file", pngBlob(await key.toPng(1)), `${uuidV4()}.png`);
   const address = await commonUploadAvatar(form, container);
   if (address === UPLOAD_REFUSED) return;
-  await momentAutoMoment(address, container);
+  await momentAutoMoment(address, container, feedback);
 }
 
 /**

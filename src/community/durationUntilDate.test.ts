@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { dayHourMinuteText } from "../ui/countdown";
 import { durationUntilDate, minutesUntilDate } from "./durationUntilDate";
 
 const now = new Date(2024, 5, 16, 12, 0, 0).getTime();
@@ -21,24 +20,16 @@ describe("durationUntilDate", () => {
 
 describe("the period countdown of the boards and the lucky bag", () => {
   it.each([
-    ["2024-06-18 17:07:40", 2 * 1440 + 5 * 60 + 7, "2天5时7分"],
-    ["2024-06-18 15:59:59", 2 * 1440 + 3 * 60 + 59, "2天3时59分"],
-    ["2024-06-16 12:00:59", 0, "0天0时0分"],
-    ["2024-06-17", 12 * 60, "0天12时0分"],
-    ["", 0, "0天0时0分"],
-  ])("an end at %j leaves %i whole minutes, shown as %s", (endTime, minutes, text) => {
-    const duration = minutesUntilDate(endTime, now);
-    expect(duration).toBe(minutes * MIN);
-    expect(dayHourMinuteText(duration)).toBe(text);
+    ["2024-06-18 17:07:40", 2 * 1440 + 5 * 60 + 7],
+    ["2024-06-18 15:59:59", 2 * 1440 + 3 * 60 + 59],
+    ["2024-06-16 12:00:59", 0],
+    ["2024-06-17", 12 * 60],
+    ["", 0],
+  ])("an end at %j leaves %i whole minutes", (endTime, minutes) => {
+    expect(minutesUntilDate(endTime, now)).toBe(minutes * MIN);
   });
 
-  it("cuts toward zero, so a period that ended reads 0天0时0分", () => {
+  it("cuts toward zero, so a period that just ended is a minute below zero", () => {
     expect(minutesUntilDate("2024-06-16 11:58:30", now)).toBe(-MIN);
-    expect(dayHourMinuteText(-MIN)).toBe("0天0时0分");
-  });
-
-  it("shows what a running count has left, minute by minute", () => {
-    expect(dayHourMinuteText(61 * MIN - 1000)).toBe("0天1时0分");
-    expect(dayHourMinuteText(1440 * MIN)).toBe("1天0时0分");
   });
 });

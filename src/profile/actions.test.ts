@@ -7,6 +7,7 @@ import { userFromJson } from "../core/models/user";
 import { HttpClientController } from "../core/net/HttpClientController";
 import { storageKeys, storageService } from "../core/storage";
 import { capturePrinted } from "../test/printed";
+import { recordingFeedback } from "../test/recordingFeedback";
 import {
   addressProblem,
   cancelAccountAfterConfirm,
@@ -15,16 +16,10 @@ import {
   submitRename,
 } from "./actions";
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock("../ui/toast", () => ({
-  showToast: (text: string) => toasts.push(text),
-  showLoading: () => {},
-  dismissAllLoading: () => {},
-}));
-
 capturePrinted();
 let sandbox: RunningSandbox;
 let users: UserController;
+let feedback = recordingFeedback();
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -34,7 +29,7 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   sandbox.ctx.reset();
-  toasts.length = 0;
+  feedback = recordingFeedback();
   users = appContainer.put(UserController, new UserController({ storage: storageService, signOutHoldMs: 0 }));
   appContainer.put(
     HttpClientController,
@@ -79,22 +74,22 @@ describe("the address checks", () => {
 
   it("refuses a comma in the name before any request", async () => {
     const before = sandbox.ctx.requests.length;
-    expect(await submitAddress(users, "上海", "张,三", "13800138000")).toBe(false);
-    expect(toasts).toEqual(["姓名不能包含英文逗号“,”"]);
+    expect(await submitAddress(users, "上海", "张,三", "13800138000", feedback)).toBe(false);
+    expect(feedback.toasts()).toEqual(["姓名不能包含英文逗号“,”"]);
     expect(sandbox.ctx.requests.length).toBe(before);
   });
 
   it("sends the joined text, keeps it for the player and reports the outcome", async () => {
-    expect(await submitAddress(users, "上海市浦东新区", "张三", "13800138000")).toBe(true);
-    expect(toasts).toEqual(["地址更新成功"]);
+    expect(await submitAddress(users, "上海市浦东新区", "张三", "13800138000", feedback)).toBe(true);
+    expect(feedback.toasts()).toEqual(["地址更新成功"]);
     expect(users.readAddressRecord()).toEqual({
       name: "张三",
       phone: "13800138000",
       address: "上海市浦东新区",
     });
     script("/coffee/update", { code: 1, message: "地址信息有误" });
-    expect(await submitAddress(users, "北京", "李四", "13900139000")).toBe(false);
-    expect(toasts.at(-1)).toBe("地址更新失败");
+    expect(await submitAddress(users, "北京", "李四", "13900139000", feedback)).toBe(false);
+    expect(feedback.toasts().at(-1)).toBe("地址更新失败");
     expect(users.addressRecord.value.name).toBe("张三");
   });
 });
@@ -118,14 +113,14 @@ describe("a rename", () => {
     ["a failed call", { statusCode: 500, message: "服务器错误" }, 500, "改名失败"],
   ])("is not a success on %s, and the player stays as they were", async (_, body, status, toast) => {
     script("/player/update", body, status);
-    expect(await submitRename(users, "新名字")).toBe(false);
-    expect(toasts).toEqual([toast]);
+    expect(await submitRename(users, "新名字", feedback)).toBe(false);
+    expect(feedback.toasts()).toEqual([toast]);
     expect(users.user.value.nickname).toBe("街机小王子");
     expect(users.isLoggedIn).toBe(true);
   });
 
   it("takes the returned record at once", async () => {
-    expect(await submitRename(users, " 推币 王 ")).toBe(true);
+    expect(await submitRename(users, " 推币 王 ", feedback)).toBe(true);
     expect(users.user.value.nickname).toBe(" 推币 王 ");
     expect(await coinsOnServer()).toBe(4000);
   });
@@ -137,7 +132,7 @@ describe("a rename", () => {
     script("/player/update", { code, message: "修改成功", data: { id: 10001, nickname: "新名字" } });
     const refreshed = vi.spyOn(users, "refreshInBackground").mockImplementation(() => {});
     const before = users.user.value;
-    expect(await submitRename(users, "新名字")).toBe(true);
+    expect(await submitRename(users, "新名字", feedback)).toBe(true);
     expect(users.user.value).toMatchObject({ id: 10001, nickname: "新名字", coinBalance: 5000 });
     expect(users.user.value.level).toBe(before.level);
     expect(refreshed).toHaveBeenCalledOnce();
@@ -146,11 +141,11 @@ describe("a rename", () => {
 
 describe("a welfare code", () => {
   it("needs a text, pays once and refreshes the balances", async () => {
-    expect(await submitFulimaCode(users, "")).toBe(false);
-    expect(await submitFulimaCode(users, "KLDAY2B6")).toBe(true);
+    expect(await submitFulimaCode(users, "", feedback)).toBe(false);
+    expect(await submitFulimaCode(users, "KLDAY2B6", feedback)).toBe(true);
     await vi.waitFor(() => expect(users.user.value.coinBalance).toBe(5100));
-    expect(await submitFulimaCode(users, "KLDAY2B6")).toBe(false);
-    expect(toasts).toEqual(["请输入兑换码", "兑换成功，获得100金币", "该兑换码已使用"]);
+    expect(await submitFulimaCode(users, "KLDAY2B6", feedback)).toBe(false);
+    expect(feedback.toasts()).toEqual(["请输入兑换码", "兑换成功，获得100金币", "该兑换码已使用"]);
   });
 
   it.each([
@@ -159,8 +154,8 @@ describe("a welfare code", () => {
     [{ code: 3 }, false, "领取失败"],
   ])("reads %j as received %s", async (body, received, toast) => {
     script("/welfare/receive", body);
-    expect(await submitFulimaCode(users, "ANY")).toBe(received);
-    expect(toasts).toEqual([toast]);
+    expect(await submitFulimaCode(users, "ANY", feedback)).toBe(received);
+    expect(feedback.toasts()).toEqual([toast]);
   });
 });
 
@@ -177,8 +172,8 @@ describe("the account cancellation", () => {
   ])("says so and keeps the player when it is %s", async (_, body, status) => {
     keep();
     script("/player/unregister", body, status);
-    expect(await cancelAccountAfterConfirm(users)).toBe(false);
-    expect(toasts).toEqual(["注销失败"]);
+    expect(await cancelAccountAfterConfirm(users, feedback)).toBe(false);
+    expect(feedback.toasts()).toEqual(["注销失败"]);
     expect(users.isLoggedIn).toBe(true);
     expect(storageService.getString(storageKeys.address(10001))).not.toBe("");
   });
@@ -189,7 +184,7 @@ describe("the account cancellation", () => {
   ])("removes the player's records from the device once done, on %s", async (_, body) => {
     keep();
     if (body) script("/player/unregister", body);
-    expect(await cancelAccountAfterConfirm(users)).toBe(true);
+    expect(await cancelAccountAfterConfirm(users, feedback)).toBe(true);
     expect(users.isLoggedIn).toBe(false);
     expect(users.token.value).toBe("");
     expect(users.addressRecord.value).toEqual({ name: "", phone: "", address: "" });

@@ -6,7 +6,7 @@ import { type UserModel, userFromJson, userToJson } from "../core/models/user";
 import { postEnvelope } from "../core/net";
 import { singleFlight } from "../core/singleFlight";
 import { storageKeys, storageService } from "../core/storage";
-import { dismissAllLoading, showLoading, showToast } from "../ui/toast";
+import { appFeedback, type Feedback, runWithLoading } from "../ui/toast";
 import {
   coffeeUpdate,
   type PlayerUpdateReply,
@@ -24,21 +24,23 @@ import {
  * Redeems the code as typed; a redeemed code refreshes the profile (its coins). A tap while a
  * redemption is out sends nothing.
  */
-export const submitFulimaCode: (users: UserController, code: string) => Promise<boolean> = singleFlight(
-  async (users: UserController, code: string) => {
-    if (code === "") {
-      showToast("请输入兑换码");
-      return false;
-    }
-    showLoading();
-    const { received, message } = await welfareReceive(code);
-    dismissAllLoading();
-    if (received) users.refreshInBackground();
-    showToast(message ?? (received ? "领取成功" : "领取失败"));
-    return received;
-  },
-  false,
-);
+export const submitFulimaCode: (
+  users: UserController,
+  code: string,
+  feedback?: Feedback,
+) => Promise<boolean> = singleFlight(async (users: UserController, code: string, feedback = appFeedback) => {
+  if (code === "") {
+    feedback.showToast("请输入兑换码");
+    return false;
+  }
+  const { ok } = await runWithLoading(feedback, {
+    send: () => welfareReceive(code),
+    succeeded: (reply) => reply.received,
+    applied: () => users.refreshInBackground(),
+    toast: (reply, ok) => reply.message ?? (ok ? "领取成功" : "领取失败"),
+  });
+  return ok;
+}, false);
 
 /**
  * The checks of the address popup in their order; the first failing one's toast, or none. The
@@ -59,21 +61,23 @@ export async function submitAddress(
   address: string,
   name: string,
   phone: string,
+  feedback: Feedback = appFeedback,
 ): Promise<boolean> {
   const problem = addressProblem(name, phone, address);
   if (problem) {
-    showToast(problem);
+    feedback.showToast(problem);
     return false;
   }
-  showLoading();
-  const saved = await coffeeUpdate(`${name},${phone},${address}`);
-  dismissAllLoading();
-  if (saved) {
-    users.refreshInBackground();
-    users.storeAddress({ name, phone, address });
-  }
-  showToast(`地址更新${saved ? "成功" : "失败"}`);
-  return saved;
+  const { ok } = await runWithLoading(feedback, {
+    send: () => coffeeUpdate(`${name},${phone},${address}`),
+    succeeded: (saved) => saved,
+    applied: () => {
+      users.refreshInBackground();
+      users.storeAddress({ name, phone, address });
+    },
+    toast: (_, saved) => `地址更新${saved ? "成功" : "失败"}`,
+  });
+  return ok;
 }
 
 /** The returned record over the current user, when it is a player's (an id of 1 or more). */
@@ -93,36 +97,42 @@ function renamedUser(current: UserModel, record: JsonObject | undefined): UserMo
  * record's fields then go over the current user, so a partial one loses no balance. A refusal
  * keeps the popup open with the server's reason.
  */
-export async function submitRename(users: UserController, name: string): Promise<boolean> {
+export async function submitRename(
+  users: UserController,
+  name: string,
+  feedback: Feedback = appFeedback,
+): Promise<boolean> {
   if (name === "") return false;
-  showLoading();
-  let reply: PlayerUpdateReply | undefined;
-  try {
-    reply = await playerUpdate(undefined, name);
-  } catch (error) {
-    debugPrint(`playerUpdate failed: ${String(error)}`);
-  }
-  dismissAllLoading();
-  const user = reply?.ok ? renamedUser(users.user.value, reply.data) : undefined;
-  if (!user) {
-    showToast(reply?.ok === false && reply.message ? reply.message : "改名失败");
-    return false;
-  }
-  users.setUser(user);
+  const { reply } = await runWithLoading(feedback, {
+    send: async () => {
+      let reply: PlayerUpdateReply | undefined;
+      try {
+        reply = await playerUpdate(undefined, name);
+      } catch (error) {
+        debugPrint(`playerUpdate failed: ${String(error)}`);
+      }
+      return { reply, user: reply?.ok ? renamedUser(users.user.value, reply.data) : undefined };
+    },
+    succeeded: ({ user }) => user !== undefined,
+    toast: ({ reply }, ok) =>
+      ok ? undefined : reply?.ok === false && reply.message ? reply.message : "改名失败",
+  });
+  if (!reply.user) return false;
+  users.setUser(reply.user);
   users.refreshInBackground();
   return true;
 }
 
 /** Accepts a friend's invitation by id; a failed call ends without a toast of its own. */
-export async function acceptInvite(text: string): Promise<void> {
+export async function acceptInvite(text: string, feedback: Feedback = appFeedback): Promise<void> {
   if (text === "") return;
   if (!/^\d+$/.test(text)) {
-    showToast("请输入有效的好友ID");
+    feedback.showToast("请输入有效的好友ID");
     return;
   }
   try {
     const reply = await towerBuild(Number.parseInt(text, 10));
-    showToast(reply.code !== 0 ? reply.message : "接受邀请成功");
+    feedback.showToast(reply.code !== 0 ? reply.message : "接受邀请成功");
   } catch (error) {
     debugPrint(`towerBuild failed: ${String(error)}`);
   }
@@ -133,22 +143,25 @@ export async function acceptInvite(text: string): Promise<void> {
  * and leaves the player logged in. A cancelled account's records leave the device, then the
  * sign-out runs as for a logout.
  */
-export async function cancelAccountAfterConfirm(users: UserController): Promise<boolean> {
+export async function cancelAccountAfterConfirm(
+  users: UserController,
+  feedback: Feedback = appFeedback,
+): Promise<boolean> {
   if (!users.isLoggedIn) {
     await users.signOut(async () => {});
     return true;
   }
-  showLoading();
-  const cancelled = (await postEnvelope("/player/unregister", dataTypes.none)).isOk;
-  if (!cancelled) {
-    dismissAllLoading();
-    showToast("注销失败");
-    return false;
-  }
-  const id = users.user.value.id ?? 0;
-  void storageService.removeKey(storageKeys.address(id));
-  void storageService.removeKey(storageKeys.lunbo(id));
-  users.addressRecord.value = emptyAddress;
-  await users.signOut(async () => {});
-  return true;
+  const { ok } = await runWithLoading(feedback, {
+    send: () => postEnvelope("/player/unregister", dataTypes.none),
+    // The overlay stays up through the sign-out, which closes it.
+    whileShown: async () => {
+      const id = users.user.value.id ?? 0;
+      void storageService.removeKey(storageKeys.address(id));
+      void storageService.removeKey(storageKeys.lunbo(id));
+      users.addressRecord.value = emptyAddress;
+      await users.signOut(async () => {});
+    },
+    toast: (_, ok) => (ok ? undefined : "注销失败"),
+  });
+  return ok;
 }

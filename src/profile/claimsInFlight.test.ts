@@ -6,12 +6,12 @@ import type { MessageModel } from "../core/models";
 import { claimEnds, expectOneClaimInFlight } from "../test/heldReplies";
 import { MemoryStorage } from "../test/memoryStorage";
 import { capturePrinted } from "../test/printed";
+import { recordingFeedback } from "../test/recordingFeedback";
 import { submitFulimaCode } from "./actions";
 import { claimLetterAttachment } from "./messages/messages";
 
-vi.mock("../ui/toast", () => ({ showToast: () => {}, showLoading: () => {}, dismissAllLoading: () => {} }));
-
 capturePrinted();
+const feedback = recordingFeedback();
 afterEach(() => appContainer.reset());
 
 function players(): UserController {
@@ -24,11 +24,11 @@ function players(): UserController {
 const letter = { id: 1, attachments: [{ letterId: 5, status: 0, prop: { type: 1 } }] } as MessageModel;
 
 const claims: [string, string, (users: UserController) => Promise<unknown>, unknown][] = [
-  ["the welfare code", "/welfare/receive", (users) => submitFulimaCode(users, "AB12CD34"), false],
+  ["the welfare code", "/welfare/receive", (users) => submitFulimaCode(users, "AB12CD34", feedback), false],
   [
     "a message's attachment",
     "/message/receive",
-    (users) => claimLetterAttachment(letter, false, users),
+    (users) => claimLetterAttachment(letter, false, users, feedback),
     undefined,
   ],
 ];

@@ -1,6 +1,5 @@
 import { lazy } from "react";
 
-export { addressStorageKey, storeAddress } from "./address";
 export { V2WebPage, type V2WebPageProps } from "./V2WebPage";
 export { WodeController } from "./WodeController";
 

@@ -1,12 +1,11 @@
 import { lazy } from "react";
 
 export type { ChargePlanModel } from "./chargePlan";
-export { openVipPopup } from "./openVipPopup";
 export { PayController, V2PayType } from "./pay/PayController";
 export { ShangchengController, V2ShangchengPageTab } from "./ShangchengController";
 export { V2ShangChengMiniPopup } from "./V2ShangChengMiniPopup";
-export { closeVipPopup } from "./vip/closeVipPopup";
 export { VipController } from "./vip/VipController";
+export { closeVipPopup, openVipPopup } from "./vip/vipPopup";
 
 /** The shop tab's page, loaded when the tab is first shown. */
 export const V2ShangchengPage = lazy(() =>

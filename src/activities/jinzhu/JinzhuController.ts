@@ -1,8 +1,9 @@
 import type { UserController } from "../../core/account/UserController";
-import { appContainer, type Container, Controller, Reactive } from "../../core/di";
+import { Controller, Reactive } from "../../core/di";
 import type { ApiResponse, JinzhuAwardModel, JinzhuFeedModel, JinzhuNextModel } from "../../core/models";
 import { singleFlight } from "../../core/singleFlight";
 import type { FetchOutcome } from "../../ui/fetcher";
+import { runWithLoading } from "../../ui/toast";
 import { type ActivitiesApi, activitiesApi } from "../activitiesApi";
 import { type ActivityFeedback, appFeedback, findUsers } from "../activityFeedback";
 
@@ -48,19 +49,14 @@ export class JinzhuController extends Controller {
   );
 
   async #act(send: () => Promise<ApiResponse<never>>, what: string, pays: boolean): Promise<boolean> {
-    const { feedback } = this.#deps;
-    feedback.showLoading();
-    const ok = (await send()).isOk;
-    if (ok) {
-      if (pays) this.#deps.users().refreshInBackground();
-      await this.loadJinzhu();
-    }
-    feedback.dismissAllLoading();
-    feedback.showToast(`${what}${ok ? "成功" : "失败"}`);
+    const { ok } = await runWithLoading(this.#deps.feedback, {
+      send,
+      whileShown: async () => {
+        if (pays) this.#deps.users().refreshInBackground();
+        await this.loadJinzhu();
+      },
+      toast: (_, ok) => `${what}${ok ? "成功" : "失败"}`,
+    });
     return ok;
   }
-}
-
-export function findJinzhuController(container: Container = appContainer): JinzhuController {
-  return container.find(JinzhuController);
 }

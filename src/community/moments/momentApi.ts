@@ -3,7 +3,7 @@ import { debugPrint } from "../../core/log";
 import { isJsonObject, readInt } from "../../core/models";
 import { bodyText, findHttpClient, HttpError, replyBody } from "../../core/net";
 import type { KSPageResult } from "../../ui/list";
-import { dismissAllLoading, showLoading, showToast } from "../../ui/toast";
+import { appFeedback, type Feedback, runWithLoading } from "../../ui/toast";
 import { type MomentModel, momentFromJson } from "./momentModel";
 
 export const MOMENT_PAGE_SIZE = 20;
@@ -61,21 +61,23 @@ export async function toggleMomentLike(
   moment: MomentModel,
   update: (moment: MomentModel) => void,
   container: Container = appContainer,
+  feedback: Feedback = appFeedback,
 ): Promise<void> {
   const undo = moment.hasLike;
-  showLoading();
-  let done = false;
-  let toasted = false;
-  try {
-    done = await (undo ? momentUnlike : momentLike)(moment.id, container);
-  } catch (error) {
-    debugPrint(`toggleMomentLike e=${String(error)}`);
-    toasted = serverMessageShown(error);
-  } finally {
-    dismissAllLoading();
-  }
-  if (!toasted) showToast(`${undo ? "取消" : ""}点赞${done ? "成功" : "失败"}`);
-  if (done) update({ ...moment, hasLike: !undo });
+  const { ok } = await runWithLoading(feedback, {
+    send: async () => {
+      try {
+        return { done: await (undo ? momentUnlike : momentLike)(moment.id, container), toasted: false };
+      } catch (error) {
+        debugPrint(`toggleMomentLike e=${String(error)}`);
+        return { done: false, toasted: serverMessageShown(error) };
+      }
+    },
+    succeeded: ({ done }) => done,
+    toast: ({ toasted }, done) =>
+      toasted ? undefined : `${undo ? "取消" : ""}点赞${done ? "成功" : "失败"}`,
+  });
+  if (ok) update({ ...moment, hasLike: !undo });
 }
 
 /** A bad status whose body carried a message: the HTTP layer has toasted it already. */

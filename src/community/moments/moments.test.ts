@@ -4,21 +4,11 @@ import { SEEDED_MOMENTS } from "../../../sandbox/api/moment";
 import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
 import type { Container } from "../../core/di";
 import { capturePrinted } from "../../test/printed";
+import { recordingFeedback } from "../../test/recordingFeedback";
 import { sandboxPlayerContainer } from "../../test/sandboxClient";
 import { loadMomentPage, momentList, toggleMomentLike } from "./momentApi";
 import { momentFromJson } from "./momentModel";
 import { timeAgo } from "./timeAgo";
-
-const ui = vi.hoisted(() => ({ toasts: [] as string[], loadingOpen: false }));
-vi.mock("../../ui/toast", () => ({
-  showToast: (text: string) => ui.toasts.push(text),
-  showLoading: () => {
-    ui.loadingOpen = true;
-  },
-  dismissAllLoading: () => {
-    ui.loadingOpen = false;
-  },
-}));
 
 capturePrinted();
 
@@ -72,14 +62,14 @@ describe("reading a moment", () => {
 describe("the feed against the sandbox", () => {
   let sandbox: RunningSandbox;
   let container: Container;
+  let feedback: ReturnType<typeof recordingFeedback>;
   beforeAll(async () => {
     sandbox = await startSandbox();
   });
   afterAll(() => sandbox.close());
   beforeEach(async () => {
     sandbox.ctx.reset();
-    ui.toasts.length = 0;
-    ui.loadingOpen = false;
+    feedback = recordingFeedback();
     container = await sandboxPlayerContainer(sandbox);
   });
 
@@ -100,20 +90,20 @@ describe("the feed against the sandbox", () => {
     const [moment] = await momentList(1, container);
     if (!moment) throw new Error("the sandbox feed is empty");
     const update = vi.fn();
-    await toggleMomentLike(moment, update, container);
-    expect(ui.toasts).toEqual(["点赞成功"]);
+    await toggleMomentLike(moment, update, container, feedback);
+    expect(feedback.toasts()).toEqual(["点赞成功"]);
     expect(update).toHaveBeenCalledWith({ ...moment, hasLike: true });
     const [liked] = await momentList(1, container);
     expect(liked).toMatchObject({ hasLike: true, likeCount: moment.likeCount + 1 });
 
-    await toggleMomentLike({ ...moment, hasLike: true }, update, container);
-    expect(ui.toasts).toEqual(["点赞成功", "取消点赞成功"]);
+    await toggleMomentLike({ ...moment, hasLike: true }, update, container, feedback);
+    expect(feedback.toasts()).toEqual(["点赞成功", "取消点赞成功"]);
     expect(update).toHaveBeenLastCalledWith({ ...moment, hasLike: false });
     expect(sandbox.ctx.requests.filter((r) => r.method === "POST").map((r) => [r.path, r.form.id])).toEqual([
       ["/moment/like", String(moment.id)],
       ["/moment/unlike", String(moment.id)],
     ]);
-    expect(ui.loadingOpen).toBe(false);
+    expect(feedback.loadingOpen()).toBe(false);
   });
 
   it.each([
@@ -129,9 +119,9 @@ describe("the feed against the sandbox", () => {
     if (!moment) throw new Error("the sandbox feed is empty");
     sandbox.ctx.script("/moment/like", reply);
     const update = vi.fn();
-    await toggleMomentLike(moment, update, container);
-    expect(ui.loadingOpen).toBe(false);
+    await toggleMomentLike(moment, update, container, feedback);
+    expect(feedback.loadingOpen()).toBe(false);
     expect(update).not.toHaveBeenCalled();
-    expect(ui.toasts).toEqual(toasts);
+    expect(feedback.toasts()).toEqual(toasts);
   });
 });

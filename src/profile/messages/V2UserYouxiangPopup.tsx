@@ -7,7 +7,7 @@ import { assetUrl, nineSlice, stretched } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { V2Badge } from "../../ui/common";
 import { createFetcherListController, KSFetcherList, updatePagedItem } from "../../ui/list";
-import { BG_BIG, showPopup } from "../../ui/popup";
+import { BG_BIG, definePopup } from "../../ui/popup";
 import {
   textStyle,
   withEllipsis,
@@ -18,8 +18,6 @@ import {
 } from "../../ui/text";
 import { COIN_ICON, POINTS_ICON } from "../api/bill";
 import { messageRead } from "../api/profileApi";
-import { closeYouxiangInfoPopup } from "../popups/closers";
-import { YOUXIANG_INFO_POPUP_TAG } from "../tags";
 import { claimLetterAttachment, isClaimed, isUnread, loadMessagePage, shownAttachment } from "./messages";
 
 const MAIL_BG = "/assets/v2/user/youxiang/bg_youjian.webp";
@@ -94,18 +92,15 @@ export function V2UserYouxiangPopup() {
   );
 }
 
-export function openYouxiangInfoPopup(
-  message: MessageModel,
-  onChanged: (message: MessageModel) => void,
-): void {
-  showPopup(YOUXIANG_INFO_POPUP_TAG, <V2UserYouxiangInfoPopup message={message} onChanged={onChanged} />, {
-    title: "消息中心",
-    width: 432,
-    height: 654,
-    background: BG_BIG,
-    closeAction: closeYouxiangInfoPopup,
-  });
-}
+const youxiangInfoPopup = definePopup({
+  tag: "V2UserYouxiangInfoPopup",
+  frame: { title: "消息中心", width: 432, height: 654, background: BG_BIG },
+  content: (message: MessageModel, onChanged: (message: MessageModel) => void) => (
+    <V2UserYouxiangInfoPopup message={message} onChanged={onChanged} />
+  ),
+});
+
+export const openYouxiangInfoPopup = youxiangInfoPopup.open;
 
 /** The attachment: its icon and amount, veiled once claimed; a tap claims. */
 export function V2YouxiangAttachmentTile({

@@ -7,6 +7,7 @@ import type { MessageModel } from "../../core/models";
 import { HttpClientController } from "../../core/net/HttpClientController";
 import { MemoryStorage } from "../../test/memoryStorage";
 import { capturePrinted } from "../../test/printed";
+import { recordingFeedback } from "../../test/recordingFeedback";
 import { letterListFromJson } from "../api/letter";
 import {
   claimLetterAttachment,
@@ -17,22 +18,16 @@ import {
   shownAttachment,
 } from "./messages";
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock("../../ui/toast", () => ({
-  showToast: (text: string) => toasts.push(text),
-  showLoading: () => {},
-  dismissAllLoading: () => {},
-}));
-
 capturePrinted();
 let sandbox: RunningSandbox;
+let feedback = recordingFeedback();
 beforeAll(async () => {
   sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.ctx.reset();
-  toasts.length = 0;
+  feedback = recordingFeedback();
   appContainer.put(
     HttpClientController,
     new HttpClientController({ baseURL: `${sandbox.url}/m`, token: () => "", showToast: () => {} }),
@@ -164,8 +159,8 @@ describe("claiming an attachment", () => {
   ] as const)("on %s toasts %s and marks it only on success", async (_, toast, success, reply) => {
     sandbox.ctx.script("/message/receive", reply);
     const { users, asController } = player();
-    const changed = await claimLetterAttachment(mail, false, asController);
-    expect(toasts).toEqual([toast]);
+    const changed = await claimLetterAttachment(mail, false, asController, feedback);
+    expect(feedback.toasts()).toEqual([toast]);
     expect(changed?.attachments?.[0]?.status).toBe(success ? 1 : undefined);
     // A claim pays coins: the balances are fetched again.
     expect(users.refreshPlayerInfo).toHaveBeenCalledTimes(success ? 1 : 0);
@@ -173,8 +168,8 @@ describe("claiming an attachment", () => {
 
   it("only says so when it is claimed already", async () => {
     const { asController } = player();
-    expect(await claimLetterAttachment(mail, true, asController)).toBeUndefined();
-    expect(toasts).toEqual(["已领取"]);
+    expect(await claimLetterAttachment(mail, true, asController, feedback)).toBeUndefined();
+    expect(feedback.toasts()).toEqual(["已领取"]);
     expect(sandbox.ctx.requests.filter((r) => r.path === "/message/receive")).toEqual([]);
   });
 });

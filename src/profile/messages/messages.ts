@@ -3,7 +3,7 @@ import type { MessageAttachmentModel, MessageModel } from "../../core/models";
 import { parseDateTime } from "../../core/models/dateTime";
 import { singleFlight } from "../../core/singleFlight";
 import type { KSPageResult } from "../../ui/list";
-import { dismissAllLoading, showLoading, showToast } from "../../ui/toast";
+import { appFeedback, type Feedback, runWithLoading } from "../../ui/toast";
 import {
   messageListPlayerLetter,
   messageListPlayerLetterAll,
@@ -81,18 +81,18 @@ export const claimLetterAttachment: (
   message: MessageModel,
   claimed: boolean,
   users: UserController,
+  feedback?: Feedback,
 ) => Promise<MessageModel | undefined> = singleFlight(
-  async (message: MessageModel, claimed: boolean, users: UserController) => {
+  async (message: MessageModel, claimed: boolean, users: UserController, feedback = appFeedback) => {
     if (claimed) {
-      showToast("已领取");
+      feedback.showToast("已领取");
       return undefined;
     }
-    showLoading();
-    const reply = await messageReceive(message.attachments?.[0]?.letterId ?? 0);
-    dismissAllLoading();
-    const success = reply.code === 0 || reply.code === 200;
-    showToast(success ? "领取成功" : (reply.message ?? "领取失败"));
-    if (!success) return undefined;
+    const { ok } = await runWithLoading(feedback, {
+      send: () => messageReceive(message.attachments?.[0]?.letterId ?? 0),
+      toast: (reply, ok) => (ok ? "领取成功" : (reply.message ?? "领取失败")),
+    });
+    if (!ok) return undefined;
     users.refreshInBackground();
     return markClaimed(message);
   },

@@ -6,10 +6,10 @@ import { debugPrint } from "../../core/log";
 import { sharePicture } from "../../platform/share";
 import { assetUrl, stretched } from "../../ui/art";
 import { inviteCaptureKey, V2InvitePoster } from "../../ui/common";
+import { usePopup } from "../../ui/popup";
 import { textStyle, withFontSize18, withWhiteColor } from "../../ui/text";
 import { showToast } from "../../ui/toast";
 import { acceptInvite } from "../actions";
-import { FXHY_POPUP_TAG } from "../tags";
 import { MaskedPill } from "../views/MaskedField";
 import { BTN_PURPLE, ProfileButton } from "../views/ProfileButton";
 
@@ -72,6 +72,7 @@ function useDrawnInvitePoster(): () => void {
 
 /** Both sides of an invitation: share the poster with the own id, or accept a friend's id. */
 export function V2UserFxhyPopup() {
+  const popupTag = usePopup()?.tag ?? "";
   const [friendId, setFriendId] = useState("");
   const onShare = useDrawnInvitePoster();
   const notice = limitChargeText();
@@ -126,7 +127,7 @@ export function V2UserFxhyPopup() {
             width={200}
             height={56}
             pill={{ padding: "0 12px" }}
-            groupTag={FXHY_POPUP_TAG}
+            groupTag={popupTag}
             mask="[9999999999]"
             hint="输入ID接受邀请"
             value={friendId}

@@ -1,11 +1,10 @@
 import { useState } from "react";
 import { UserController } from "../../core/account/UserController";
 import { useFind } from "../../core/di";
+import { usePopup } from "../../ui/popup";
 import { submitAddress } from "../actions";
-import { SHDZ_POPUP_TAG } from "../tags";
 import { MaskedPill } from "../views/MaskedField";
 import { ProfileButton } from "../views/ProfileButton";
-import { closeShdzPopup } from "./closers";
 
 const INPUTS = [
   { key: "name", hint: "姓名", mask: "[********]", inputMode: "text" },
@@ -18,9 +17,10 @@ type Texts = Record<(typeof INPUTS)[number]["key"], string>;
 /** The delivery address: name, mobile number and street, always opening empty. */
 export function V2UserShdzPopup() {
   const users = useFind(UserController);
+  const popup = usePopup();
   const [texts, setTexts] = useState<Texts>({ name: "", phone: "", address: "" });
   const confirm = async () => {
-    if (await submitAddress(users, texts.address, texts.name, texts.phone)) closeShdzPopup();
+    if (await submitAddress(users, texts.address, texts.name, texts.phone)) popup?.close();
   };
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
@@ -30,7 +30,7 @@ export function V2UserShdzPopup() {
           width={320}
           height={52}
           pill={{ borderRadius: 26 }}
-          groupTag={SHDZ_POPUP_TAG}
+          groupTag={popup?.tag ?? ""}
           mask={input.mask}
           hint={input.hint}
           value={texts[input.key]}

@@ -3,25 +3,18 @@ import { useFind } from "../../core/di";
 import { assetUrl } from "../../ui/art";
 import { circularRadii, KSBubbleBox, KSBubbleBoxBorder } from "../../ui/bubble";
 import { V2PressScaleButton } from "../../ui/button";
-import { BG_SMALL, closePopup, showPopup } from "../../ui/popup";
+import { BG_SMALL, definePopup, usePopup } from "../../ui/popup";
 import { appTextStyle } from "../../ui/text";
 import type { ChargePlanModel } from "../chargePlan";
 import { PayController, V2PayType } from "./PayController";
 
-export const PAY_POPUP_TAG = "PayPopup";
+const payPopup = definePopup({
+  tag: "PayPopup",
+  frame: { closeOthers: false, title: "支付方式", background: BG_SMALL },
+  content: (plan: ChargePlanModel) => <V2PayMethodPanel plan={plan} />,
+});
 
-export function showPayPopup(plan: ChargePlanModel): void {
-  showPopup(PAY_POPUP_TAG, <V2PayMethodPanel plan={plan} />, {
-    closeOthers: false,
-    title: "支付方式",
-    background: BG_SMALL,
-    closeAction: closePayPopup,
-  });
-}
-
-export function closePayPopup(): void {
-  closePopup(PAY_POPUP_TAG);
-}
+export const showPayPopup = payPopup.open;
 
 const tipBorder = new KSBubbleBoxBorder({
   direction: "bottom",
@@ -42,12 +35,13 @@ const textLook = { ...appTextStyle(), color: "#ffffff", fontSize: 20 };
  */
 export function V2PayMethodPanel({ plan }: { plan: ChargePlanModel }) {
   const pay = useFind(PayController);
+  const popup = usePopup();
   const [tip, setTip] = useState(false);
   const chosen = useRef(false);
   const choose = (type: V2PayType) => {
     if (chosen.current) return;
     chosen.current = true;
-    closePayPopup();
+    popup?.close();
     pay.pay(plan, type);
   };
   return (

@@ -4,6 +4,8 @@ import { isLoggedInUser } from "../../core/models";
 import { nineSlice, stretched } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
 import { KSFetcher, KSFetcherData } from "../../ui/fetcher";
+import { openShangchengTab } from "../../ui/mainTab";
+import { usePopup } from "../../ui/popup";
 import { appTextStyle } from "../../ui/text";
 import { V2VipLevelIcon } from "../../ui/vip";
 import { ShopText } from "../ShopText";
@@ -15,8 +17,13 @@ const BAR_WIDTH = 322;
 const lineStyle = { ...appTextStyle(), color: "#ffffff", fontSize: 20, lineHeight: 1.3 };
 
 /** The VIP popup's content: loads the table each time it opens. */
-export function V2UserVipPopup({ onRecharge }: { onRecharge: () => void }) {
+export function V2UserVipPopup() {
   const vip = useFind(VipController);
+  const popup = usePopup();
+  const onRecharge = () => {
+    popup?.close();
+    void openShangchengTab();
+  };
   return (
     <KSFetcher
       fetch={async () => {

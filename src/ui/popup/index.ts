@@ -9,6 +9,7 @@ export {
   type V2ConfirmPopupBodyProps,
   V2TextPopupBody,
 } from "./commonPopups";
+export { definePopup, type PopupDeclaration, type PopupDefinition } from "./definePopup";
 export { OverlayHost, overlayEasing } from "./OverlayHost";
 export {
   type OverlayAlignment,

@@ -1,3 +1,4 @@
+export { appFeedback, type Feedback, type LoadingCall, runWithLoading } from "./runWithLoading";
 export {
   configureLoadingToast,
   currentNoticeStyle,
