@@ -1,20 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { PhotoPlatform } from "../platform/permission";
 import { capturePrinted } from "../test/printed";
+import { recordingFeedback } from "../test/recordingFeedback";
 import { OverlayHost, resetPopupsForTest, showConfirmPopup } from "../ui/popup";
 import { askPhotoConsent, pickImageForWebPage } from "./webPageFiles";
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock("../ui/toast", async (original) => ({
-  ...(await original<typeof import("../ui/toast")>()),
-  showToast: (text: string) => toasts.push(text),
-}));
-
 capturePrinted();
-beforeEach(() => {
-  toasts.length = 0;
-});
 
 function gallery(picked: string | undefined | Error) {
   const seen = { picks: 0, requests: 0 };
@@ -49,8 +41,9 @@ describe("a file input of the in-app web page", () => {
     [["image/*"], new Error("gallery gone"), [], 1, []],
   ] as const)("accepting %j with the pick %s answers %j", async (types, picked, answer, picks, said) => {
     const { device, seen } = gallery(picked);
-    expect(await pickImageForWebPage(types, () => true, device, consent(true))).toEqual(answer);
-    expect([seen.picks, toasts]).toEqual([picks, said]);
+    const feedback = recordingFeedback();
+    expect(await pickImageForWebPage(types, () => true, device, consent(true), feedback)).toEqual(answer);
+    expect([seen.picks, feedback.toasts()]).toEqual([picks, said]);
     // Already granted, the system is still asked once for every image input.
     expect(seen.requests).toBe(types.some((t) => t === "video/mp4") ? 0 : 1);
   });
@@ -58,8 +51,9 @@ describe("a file input of the in-app web page", () => {
   it("answers nothing when the player refuses, and opens no gallery once the page is gone", async () => {
     const refused = gallery("/a.jpg");
     const denied: PhotoPlatform = { ...refused.device, status: async () => "denied" };
-    expect(await pickImageForWebPage(["image/*"], () => true, denied, consent(false))).toEqual([]);
-    expect(toasts).toEqual(["请允许访问申请"]);
+    const feedback = recordingFeedback();
+    expect(await pickImageForWebPage(["image/*"], () => true, denied, consent(false), feedback)).toEqual([]);
+    expect(feedback.toasts()).toEqual(["请允许访问申请"]);
     expect(refused.seen.picks).toBe(0);
 
     const gone = gallery("/a.jpg");

@@ -1,7 +1,7 @@
 import { debugPrint } from "../core/log";
 import { type PhotoPlatform, photoPlatform, requestForPhoto } from "../platform/permission";
 import { showConfirmPopup } from "../ui/popup";
-import { showToast } from "../ui/toast";
+import { appFeedback, type Feedback } from "../ui/toast";
 
 /**
  * The player's consent before the system is asked for photo access. A popup closed otherwise
@@ -28,18 +28,19 @@ export async function pickImageForWebPage(
   mounted: () => boolean,
   device: PhotoPlatform = photoPlatform(),
   askConsent: () => Promise<boolean> = askPhotoConsent,
+  feedback: Pick<Feedback, "showToast"> = appFeedback,
 ): Promise<string[]> {
   try {
     const types = acceptTypes.filter((type) => type.trim() !== "");
     if (types.length > 0 && !types.includes("image/*")) return [];
     if (!(await requestForPhoto(askConsent, device))) {
-      showToast("请允许访问申请");
+      feedback.showToast("请允许访问申请");
       return [];
     }
     if (!mounted()) return [];
     const path = await device.pickImage();
     if (path) return [path.startsWith("file://") ? path : `file://${path}`];
-    showToast("操作失败");
+    feedback.showToast("操作失败");
     return [];
   } catch (error) {
     debugPrint(`pickImageForWebPage failed: ${String(error)}`);
