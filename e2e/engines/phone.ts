@@ -48,7 +48,17 @@ async function startDriver(engine: Engine): Promise<DriverServer> {
     );
     child = spawn(
       required("XVFB_RUN_PATH"),
-      ["-a", "-s", "-screen 0 1280x1024x24", required("WEBKIT_DRIVER_PATH"), `--port=${port}`],
+      // xvfb-run takes the first display number without a lock file, so workers that start together
+      // would race for one: each worker starts its search at its own number.
+      [
+        "-a",
+        "-n",
+        String(99 + 10 * Number(process.env.TEST_PARALLEL_INDEX ?? 0)),
+        "-s",
+        "-screen 0 1280x1024x24",
+        required("WEBKIT_DRIVER_PATH"),
+        `--port=${port}`,
+      ],
       { stdio: "ignore", detached: true, env: { ...process.env, XDG_CONFIG_HOME: config } },
     );
   }
@@ -415,9 +425,9 @@ class Drivers {
 
   async session(): Promise<WebDriver> {
     for (let attempt = 1; ; attempt++) {
-      this.#server ??= await startDriver(this.engine);
       let driver: WebDriver | undefined;
       try {
+        this.#server ??= await startDriver(this.engine);
         driver = await within(
           25_000,
           `a ${this.engine} session`,
@@ -463,9 +473,10 @@ export const test = base.extend<{ phone: Phone }, { engine: Engine; drivers: Dri
   ],
   phone: [
     async ({ engine, drivers, baseURL }, use, testInfo) => {
+      if (!baseURL) throw new Error("no sandbox: run the browser tests with npm run e2e or npm test");
       const driver = await drivers.session();
       try {
-        const phone = new Phone(engine, driver, baseURL ?? required("BASE_URL"));
+        const phone = new Phone(engine, driver, baseURL);
         await use(phone);
         if (testInfo.status !== testInfo.expectedStatus) {
           const path = testInfo.outputPath("screen.png");
