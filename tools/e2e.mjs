@@ -64,7 +64,9 @@ export async function runE2e(extraArgs = [], { jsonFile } = {}) {
 
   const slots = await buildSlots(root, workers);
   if (!slots) return { status: 1 };
-  const started = await Promise.allSettled(slots.map(async (slot) => spawnSandbox({ ...slot, port: await freePort() })));
+  const started = await Promise.allSettled(
+    slots.map(async (slot) => spawnSandbox({ ...slot, port: await freePort() })),
+  );
   const sandboxes = started.filter((s) => s.status === "fulfilled").map((s) => s.value);
   try {
     const failed = started.find((s) => s.status === "rejected");
