@@ -98,8 +98,6 @@ beforeEach(async () => {
 });
 
 const profileFetches = () => world.sandbox.ctx.requests.filter((r) => r.path === "/playerInfo").length;
-/** Lets the quiet follow-ups (profile, plans) reach the sandbox. */
-const settle = () => new Promise((done) => setTimeout(done, 50));
 
 describe("an Alipay payment", () => {
   it.each([
@@ -113,9 +111,8 @@ describe("an Alipay payment", () => {
     async (status, memo, text, fetched) => {
       flow.alipayAnswer = { resultStatus: status, memo };
       await payWithAlipay(plan, flow.deps);
-      await settle();
+      await expect.poll(profileFetches).toBe(fetched);
       expect(flow.shown.slice(-4)).toEqual(["dismiss", text, "wait 2000", "dismiss"]);
-      expect(profileFetches()).toBe(fetched);
     },
   );
 
@@ -159,9 +156,8 @@ describe("a WeChat payment", () => {
   it("takes an answer that comes before the pay call returns, and refreshes profile and plans", async () => {
     flow.weChat.answerInsidePay = { kind: "pay", errCode: 0 };
     await payWithWeChat(plan, flow.deps);
-    await settle();
+    await expect.poll(() => [profileFetches(), planLoads]).toEqual([1, 6]);
     expect(flow.shown.slice(-4)).toEqual(["dismiss", "支付成功", "wait 2000", "dismiss"]);
-    expect([profileFetches(), planLoads]).toEqual([1, 6]);
     expect(flow.weChat.listeners.size).toBe(0);
   });
 
@@ -184,10 +180,9 @@ describe("a WeChat payment", () => {
     expect(flow.weChat.listeners.size).toBe(1);
     flow.timers[0]?.action();
     await running;
-    await settle();
+    await expect.poll(profileFetches).toBe(1);
     expect(flow.weChat.listeners.size).toBe(0);
     expect(flow.shown).toEqual(["spinner", "dismiss"]);
-    expect(profileFetches()).toBe(1);
     // A late answer finds nobody listening.
     flow.weChat.emit({ kind: "pay", errCode: 0 });
     expect(flow.shown).toEqual(["spinner", "dismiss"]);
