@@ -415,8 +415,10 @@ function within<T>(ms: number, what: string, promise: Promise<T>): Promise<T> {
 }
 
 /**
- * The worker's driver, started again when a session hangs: now and then MiniBrowser never answers
- * the new-session request, and its driver serves one session at a time, so only a new driver helps.
+ * The worker's driver, started again when it does not come up or a session hangs: now and then
+ * MiniBrowser never answers the new-session request, and its driver serves one session at a time, so
+ * only a new driver helps; a virtual display taken by another run at the same moment is not retried
+ * by xvfb-run itself.
  */
 class Drivers {
   #server: DriverServer | undefined;
