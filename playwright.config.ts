@@ -5,15 +5,32 @@ import { chromiumFlags } from "./tools/browser.mjs";
 const launchOptions = { executablePath: process.env.CHROMIUM_PATH, args: [...chromiumFlags] };
 
 /**
+ * Each worker drives its own sandbox (tools/e2e.mjs starts one per worker, each serving an app
+ * built for its own media port), so that a test's resets and scripts touch its worker's state
+ * only. This file is loaded again in every worker, where TEST_PARALLEL_INDEX tells which one it is;
+ * workers that run at the same time never share an index.
+ */
+function sandboxOfWorker(): string | undefined {
+  const sandboxes = (process.env.E2E_SANDBOXES ?? "").split(" ").filter(Boolean);
+  const index = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+  if (sandboxes.length > 0 && index >= sandboxes.length) {
+    throw new Error(`worker ${index} has no sandbox of its own: start the browser tests with npm run e2e`);
+  }
+  return sandboxes[index];
+}
+
+const baseURL = sandboxOfWorker();
+
+/**
  * Every test starts on a device where the player agreed to the consent before and the app was
  * opened once; the first-start tests clear this with `test.use({ storageState: firstStart })`.
  */
 const agreedDevice = {
   cookies: [],
-  origins: process.env.BASE_URL
+  origins: baseURL
     ? [
         {
-          origin: process.env.BASE_URL,
+          origin: baseURL,
           localStorage: [
             { name: "ks:KSIsAllowProtocolStorage", value: "true" },
             { name: "ks:KSIsAlreadyOpenStorage", value: "true" },
@@ -27,13 +44,12 @@ export default defineConfig<{ engine: Engine }>({
   testDir: "e2e",
   outputDir: "test-results",
   fullyParallel: false,
-  workers: 1,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 8_000 },
   reporter: "list",
   use: {
-    baseURL: process.env.BASE_URL,
+    baseURL,
     storageState: agreedDevice,
     locale: "zh-CN",
     timezoneId: "Asia/Shanghai",

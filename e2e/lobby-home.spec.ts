@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { control, logIn, openHome, popup, requestsTo, routeNames, script } from "./lobby-helpers";
-import { resetSandbox } from "./support";
+import { holdNextRequest, resetSandbox } from "./support";
 
 const kindTabs = (page: Page) =>
   page
@@ -57,13 +57,16 @@ test.describe("room entry from the lists", () => {
 
     const fresh = { id: 201, title: "推币机 1号", gameType: "2", gamePrice: 10 };
     await page.request.post("/__sandbox/script", {
-      data: { path: "/room/checkInto", status: 200, body: { code: 0, data: fresh }, delayMs: 400 },
+      data: { path: "/room/checkInto", status: 200, body: { code: 0, data: fresh } },
     });
     // One room is withdrawn while the player is away.
     await script(page, "/room/list", { code: 0, data: [fresh] });
+    // The first tap's check-in is answered only once the second tap has come.
+    const letReplyGo = await holdNextRequest(page, (url) => url.pathname === "/m/room/checkInto");
     const card = page.locator("[data-testid=room-card][data-room-id='201']");
     await card.click();
     await card.click();
+    letReplyGo();
     await expect.poll(() => routeNames(page)).toEqual(["/", "/coin_room"]);
     expect(await requestsTo(page, "/room/checkInto")).toHaveLength(1);
 

@@ -1,5 +1,5 @@
 import { type APIRequestContext, type CDPSession, expect, type Page, test } from "@playwright/test";
-import { hooksReady, resetSandbox } from "./support";
+import { holdNextRequest, hooksReady, resetSandbox } from "./support";
 
 /** Drags one finger from one viewport point to another, as the phone's touch screen does. */
 async function swipe(
@@ -83,7 +83,9 @@ test.describe("a paged list on the phone", () => {
       )
       .toBe(0);
 
-    await request.post("/__sandbox/demoPageSetup", { data: { failPages: [1], delayMs: 600 } });
+    await request.post("/__sandbox/demoPageSetup", { data: { failPages: [1] } });
+    // The refresh's reply waits until the refreshing header has been looked at.
+    const letReplyGo = await holdNextRequest(page, "**/__sandbox/demoPage");
     await pullDown(cdp);
     await expect(list(page)).toHaveAttribute("data-refresh", "refreshing");
     const header = page.locator('[data-mark="progress"]');
@@ -92,6 +94,7 @@ test.describe("a paged list on the phone", () => {
     // A 32-unit mark on a 540-unit-wide screen of 390 pixels.
     expect(box?.width).toBeCloseTo((32 * 390) / 540, 0);
     await page.screenshot({ path: info.outputPath("refreshing.png") });
+    letReplyGo();
     await expect(list(page)).toHaveAttribute("data-refresh", "finished");
     await expect(page.locator('[data-mark="fail"]')).toBeVisible();
     await expect(rows(page)).toHaveCount(40);

@@ -387,9 +387,9 @@ test.describe("settings, line switch and barrage", () => {
     const box = page.getByTestId("barrage");
     const enter = await line.locator("div").first().boundingBox();
     await page.screenshot({ path: info.outputPath("barrage.png") });
-    await page.waitForTimeout(1500);
-    const later = await line.locator("div").first().boundingBox();
-    expect(later?.x ?? 0).toBeLessThan(enter?.x ?? 0);
+    await expect
+      .poll(async () => (await line.locator("div").first().boundingBox())?.x ?? 0)
+      .toBeLessThan(enter?.x ?? 0);
     expect((await box.boundingBox())?.height).toBeCloseTo((400 * 390) / 540, 0);
   });
 });

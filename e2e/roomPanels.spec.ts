@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { enterRoom, gameControl, logIn, roomCommands, type SentCommand, seatIn } from "./room-helpers";
 import { resetSandbox } from "./support";
 
@@ -10,14 +10,21 @@ test.beforeEach(async ({ request }) => {
 /** The commands as [cmd, data] pairs, without their times. */
 const shape = (list: SentCommand[]) => list.map((c) => (c.data === undefined ? [c.cmd] : [c.cmd, c.data]));
 
-/** Holds an arrow for a moment, as a finger does. */
-async function pressArrow(page: Page, arrow: string): Promise<void> {
+/**
+ * Presses an arrow and lifts it once the machine has the press, then waits for the stop, which goes
+ * a moment after the lift: a press within that moment would cancel it.
+ */
+async function pressArrow(page: Page, request: APIRequestContext, roomId: number, arrow: string) {
   const box = await page.getByTestId(`arrow-${arrow}`).boundingBox();
   if (!box) throw new Error(`no ${arrow} arrow`);
+  const directions = async () =>
+    (await roomCommands(request, roomId)).filter((c) => c.cmd === "DIRECTION").length;
+  const before = await directions();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(80);
+  await expect.poll(directions).toBe(before + 1);
   await page.mouse.up();
+  await expect.poll(directions).toBe(before + 2);
 }
 
 /** 结算下机 from the back button, through to the finished result. */
@@ -36,8 +43,8 @@ test("a claw session: steer, grab, and settle with the grab first", async ({ pag
   await expect(page.getByTestId("room-coin")).toHaveCount(0);
   await page.screenshot({ path: info.outputPath("claw.png") });
 
-  await pressArrow(page, "up");
-  await pressArrow(page, "right");
+  await pressArrow(page, request, 101, "up");
+  await pressArrow(page, request, 101, "right");
   await page.getByTestId("grab-button").click();
   await settle(page);
 
@@ -170,7 +177,7 @@ test("an amusement session: pick a seat, steer, fire, lock, double, settle", asy
   await expect(row.getByTestId("seat-empty")).toHaveCount(3);
   await page.screenshot({ path: info.outputPath("mgc.png") });
 
-  await pressArrow(page, "left");
+  await pressArrow(page, request, 303, "left");
   await page.getByTestId("fire-button").click();
   await page.getByTestId("room-lock").click();
   await page.getByTestId("room-double").click();

@@ -139,10 +139,13 @@ test.describe("the room video", () => {
     // The same app under another host name: the stream stays on 127.0.0.1, which does not list it.
     await page.goto(`http://localhost:${base.port}/`);
     await page.waitForFunction(() => window.__arcade?.roomVideo !== undefined);
-    const media = new URL(process.env.MEDIA_URL!);
+    // this worker's sandbox tells where its media host listens
+    const { mediaPort } = (await (await page.request.get(`${base.origin}/health`)).json()) as {
+      mediaPort: number;
+    };
     await page.evaluate(
       (srs) => window.__arcade!.roomVideo!.show({ liveMode: "onlysrs", srsStreamUrl: srs }),
-      `http://127.0.0.1:${media.port}/live/demo.m3u8`,
+      `http://127.0.0.1:${mediaPort}/live/demo.m3u8`,
     );
     await expect(page.locator('iframe[title="极速线路"]')).toBeAttached();
     // The page refuses to be framed here (its frame-ancestors do not list this origin). The app

@@ -52,10 +52,13 @@ test("a tab brings its section to the top, and scrolling moves the selection wit
   await expect(selectedTab(page)).toHaveAttribute("data-testid", "shop-tab-duihuan");
   const seen = new Set<string>();
   for (let step = 0; step < 30 && !seen.has("shop-tab-yueka"); step++) {
-    await list.evaluate((element) => {
+    await list.evaluate(async (element) => {
+      const scrolled = new Promise((done) => element.addEventListener("scroll", done, { once: true }));
       element.scrollTop += 120;
+      await scrolled;
+      // The tab follows in a frame after the scroll event; the frame after that shows it.
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     });
-    await page.waitForTimeout(50);
     seen.add((await selectedTab(page).getAttribute("data-testid")) ?? "");
   }
   expect([...seen]).toEqual(
@@ -120,8 +123,7 @@ test("the room's mini shop pays like the page and puts the shop back on 兑换 w
   await expect(mini.getByTestId("shop-list-state")).toHaveCount(0);
   await mini.getByTestId("shop-tab-xianshi").click();
   await expect(selectedTab(page, mini)).toHaveAttribute("data-testid", "shop-tab-xianshi");
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: test.info().outputPath("mini.png") });
+  await page.screenshot({ path: test.info().outputPath("mini.png"), animations: "disabled" });
   await mini.locator('[data-plan-id="401"]').click();
   await expect(popup(page, "PayPopup")).toBeVisible();
   await popup(page, "PayPopup").getByRole("button", { name: "关闭" }).click();

@@ -42,8 +42,8 @@ test.describe("shared small views on the phone", () => {
       await page.locator('[data-capture="invite"] img').evaluate((img: HTMLImageElement) => img.naturalWidth),
     ).toBe(600);
     await expect(page.getByText("10001")).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: info.outputPath("small-views.png") });
+    // The picture shows where the animations end, however far they have come.
+    await page.screenshot({ path: info.outputPath("small-views.png"), animations: "disabled" });
   });
 
   test("a bubble that grows glides to its new outline", async ({ page }) => {

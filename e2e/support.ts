@@ -46,3 +46,26 @@ export interface SeenRequest {
 export async function sandboxRequests(request: APIRequestContext): Promise<SeenRequest[]> {
   return (await request.post("/__sandbox/requests", { data: {} })).json();
 }
+
+/**
+ * Holds the page's next request to `url` until the returned function lets it go, so that a state
+ * that lasts while a reply is awaited stays until the test has looked at it.
+ */
+export async function holdNextRequest(
+  page: Page,
+  url: string | ((url: URL) => boolean),
+): Promise<() => void> {
+  let letGo = () => {};
+  const mayGo = new Promise<void>((done) => {
+    letGo = done;
+  });
+  await page.route(
+    url,
+    async (route) => {
+      await mayGo;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return letGo;
+}

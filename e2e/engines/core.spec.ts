@@ -313,7 +313,14 @@ test.describe("the tab pages' gestures", () => {
     const seen = new Set<string>();
     for (let i = 0; i < 8 && !seen.has("shop-tab-yueka"); i++) {
       await phone.scroll({ x: list.x, y: 600 }, 250);
-      await pause(300);
+      // The tab follows a frame after the last scroll: two frames without one show it.
+      await phone.until(
+        "the list to stand still",
+        `const list = document.querySelector('[data-testid=shop-list] [data-refresh]');
+         const top = list.scrollTop;
+         for (let i = 0; i < 2; i++) await new Promise((done) => requestAnimationFrame(done));
+         return list.scrollTop === top;`,
+      );
       seen.add(await shopTab());
     }
     expect([...seen]).toEqual(

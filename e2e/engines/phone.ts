@@ -48,7 +48,17 @@ async function startDriver(engine: Engine): Promise<DriverServer> {
     );
     child = spawn(
       required("XVFB_RUN_PATH"),
-      ["-a", "-s", "-screen 0 1280x1024x24", required("WEBKIT_DRIVER_PATH"), `--port=${port}`],
+      // xvfb-run takes the first display number without a lock file, so workers that start together
+      // would race for one: each worker starts its search at its own number.
+      [
+        "-a",
+        "-n",
+        String(99 + 10 * Number(process.env.TEST_PARALLEL_INDEX ?? 0)),
+        "-s",
+        "-screen 0 1280x1024x24",
+        required("WEBKIT_DRIVER_PATH"),
+        `--port=${port}`,
+      ],
       { stdio: "ignore", detached: true, env: { ...process.env, XDG_CONFIG_HOME: config } },
     );
   }
@@ -405,8 +415,10 @@ function within<T>(ms: number, what: string, promise: Promise<T>): Promise<T> {
 }
 
 /**
- * The worker's driver, started again when a session hangs: now and then MiniBrowser never answers
- * the new-session request, and its driver serves one session at a time, so only a new driver helps.
+ * The worker's driver, started again when it does not come up or a session hangs: now and then
+ * MiniBrowser never answers the new-session request, and its driver serves one session at a time, so
+ * only a new driver helps; a virtual display taken by another run at the same moment is not retried
+ * by xvfb-run itself.
  */
 class Drivers {
   #server: DriverServer | undefined;
@@ -415,9 +427,9 @@ class Drivers {
 
   async session(): Promise<WebDriver> {
     for (let attempt = 1; ; attempt++) {
-      this.#server ??= await startDriver(this.engine);
       let driver: WebDriver | undefined;
       try {
+        this.#server ??= await startDriver(this.engine);
         driver = await within(
           25_000,
           `a ${this.engine} session`,
@@ -463,9 +475,10 @@ export const test = base.extend<{ phone: Phone }, { engine: Engine; drivers: Dri
   ],
   phone: [
     async ({ engine, drivers, baseURL }, use, testInfo) => {
+      if (!baseURL) throw new Error("no sandbox: run the browser tests with npm run e2e or npm test");
       const driver = await drivers.session();
       try {
-        const phone = new Phone(engine, driver, baseURL ?? required("BASE_URL"));
+        const phone = new Phone(engine, driver, baseURL);
         await use(phone);
         if (testInfo.status !== testInfo.expectedStatus) {
           const path = testInfo.outputPath("screen.png");

@@ -110,8 +110,6 @@ beforeEach(async () => {
 });
 
 const profileFetches = () => world.sandbox.ctx.requests.filter((r) => r.path === "/playerInfo").length;
-/** Lets the quiet follow-ups (profile, plans) reach the sandbox. */
-const settle = () => new Promise((done) => setTimeout(done, 50));
 
 describe("an Alipay payment", () => {
   it.each([
@@ -125,9 +123,8 @@ describe("an Alipay payment", () => {
     async (status, memo, text, fetched) => {
       flow.alipayAnswer = { resultStatus: status, memo };
       await payWithAlipay(plan, flow.deps);
-      await settle();
+      await expect.poll(profileFetches).toBe(fetched);
       expect(flow.shown.slice(-4)).toEqual(["dismiss", text, "wait 2000", "dismiss"]);
-      expect(profileFetches()).toBe(fetched);
     },
   );
 
@@ -169,11 +166,12 @@ function pass(ms: number) {
 }
 /** A WeChat payment left waiting for its answer once its 60 s have passed. */
 async function paymentPastItsBound() {
+  const fetched = profileFetches();
   const running = payWithWeChat(plan, flow.deps);
   await expect.poll(() => flow.timers.length).toBe(2);
   pass(60_000);
   await running;
-  await settle();
+  await expect.poll(profileFetches).toBe(fetched + 1);
 }
 
 describe("a WeChat payment", () => {
@@ -212,7 +210,7 @@ describe("a WeChat payment", () => {
   it("takes an answer that comes before the pay call returns, and refreshes profile and plans", async () => {
     flow.weChat.answerInsidePay = 0;
     await payWithWeChat(plan, flow.deps);
-    await settle();
+    await expect.poll(() => [profileFetches(), planLoads]).toEqual([1, 6]);
     expect(flow.shown.slice(-4)).toEqual(["dismiss", "支付成功", "wait 2000", "dismiss"]);
     expect([profileFetches(), planLoads]).toEqual([1, 6]);
     expect([flow.weChat.listeners.size, flow.timers.length]).toEqual([0, 0]);
@@ -257,9 +255,8 @@ describe("a WeChat payment", () => {
       flow.weChat.answer(Number(errCode), "KS-another-order");
       expect(flow.weChat.listeners.size).toBe(1);
       flow.weChat.answer(Number(errCode));
-      await settle();
+      await expect.poll(() => [profileFetches(), planLoads]).toEqual([2, plans]);
       expect(flow.shown).toEqual([toast]);
-      expect([profileFetches(), planLoads]).toEqual([2, plans]);
       expect([flow.weChat.listeners.size, flow.timers.length]).toEqual([0, 0]);
     },
   );
@@ -275,7 +272,8 @@ describe("a WeChat payment", () => {
     await payWithWeChat(plan, flow.deps);
     flow.shown.length = 0;
     flow.weChat.answer(0, older);
-    await settle();
+    // An answer acts within the promise callbacks it starts; one macrotask turn lets them all run.
+    await new Promise((done) => setTimeout(done));
     expect(flow.shown).toEqual([]);
     expect([flow.weChat.listeners.size, flow.timers.length]).toEqual([0, 0]);
   });
