@@ -9,7 +9,7 @@ import { openVipPopup } from "../shop";
 import { assetUrl, stretched, useSafeInsets } from "../ui/art";
 import { V2PressScaleButton } from "../ui/button";
 import { V2Avatar } from "../ui/common";
-import { showLoginPopup, useLoginFlip, useLoginGuard, useLoginGuardFor } from "../ui/login";
+import { useLoginFlip, useLoginGuard, useLoginGuardFor } from "../ui/login";
 import { openShangchengTab } from "../ui/mainTab";
 import { useTabPageShown } from "../ui/pager";
 import {
@@ -362,10 +362,7 @@ export function V2WodeMenu({ unreadCount }: { unreadCount: number }) {
 export function V2WodeAccountButtons() {
   const users = useFind(UserController);
   const loggedIn = isLoggedInUser(useValue(users.user));
-  const onMain = useCallback(() => {
-    if (users.isLoggedIn) confirmLogout(users);
-    else showLoginPopup();
-  }, [users]);
+  const onMain = useLoginGuard(() => confirmLogout(users), [users]);
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 14, flex: "none" }}>
       <V2PressScaleButton
