@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
-import { UserController } from "../../core/account/UserController";
 import { useFind } from "../../core/di";
 import { assetUrl, stretched } from "../../ui/art";
 import { V2PressScaleButton } from "../../ui/button";
+import { useLoginState } from "../../ui/login/useLoginState";
 import { appTextStyle } from "../../ui/text";
 import type { ChargePlanModel } from "../chargePlan";
 import { PayController } from "../pay/PayController";
@@ -164,7 +164,7 @@ function CoinCard({
 }
 
 export function V2ChangzhuCard({ plan }: { plan: ChargePlanModel }) {
-  const users = useFind(UserController);
+  const { user, loggedIn } = useLoginState();
   return (
     <CoinCard
       plan={plan}
@@ -173,7 +173,7 @@ export function V2ChangzhuCard({ plan }: { plan: ChargePlanModel }) {
       testId="changzhu-card"
       coin={changzhuCoin(plan.totalAmount)}
       ribbonBottom={38}
-      ribbonText={changzhuRibbonText(users.isLoggedIn, users.user.value.experience, plan)}
+      ribbonText={changzhuRibbonText(loggedIn, user.experience, plan)}
       priceHeight={36}
     />
   );
@@ -235,7 +235,7 @@ export function V2ChaozhiCard({ plan, position }: { plan: ChargePlanModel; posit
 }
 
 export function V2XianshiCard({ plan }: { plan: ChargePlanModel }) {
-  const users = useFind(UserController);
+  const { loggedIn } = useLoginState();
   return (
     <CoinCard
       plan={plan}
@@ -244,7 +244,7 @@ export function V2XianshiCard({ plan }: { plan: ChargePlanModel }) {
       testId="xianshi-card"
       coin={xianshiCoin(plan.totalAmount)}
       ribbonBottom={36}
-      ribbonText={xianshiLimitText(users.isLoggedIn, plan.limitCount)}
+      ribbonText={xianshiLimitText(loggedIn, plan.limitCount)}
       priceHeight={32}
     />
   );

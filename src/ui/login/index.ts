@@ -15,4 +15,5 @@ export { showLoginPopup } from "./loginPopup";
 export { limitIdNumber, limitName, showRealNameDialog } from "./realNameDialog";
 export { useLoginFlip } from "./useLoginFlip";
 export { loginStands, runIfLoggedIn, useLoginGuard, useLoginGuardFor } from "./useLoginGuard";
+export { useLoginState } from "./useLoginState";
 export { V2LoginPopup } from "./V2LoginPopup";
