@@ -2,7 +2,7 @@ import { printError } from "../core/account/accountApi";
 import { UserController } from "../core/account/UserController";
 import { appContainer, type Container } from "../core/di";
 import { singleFlight } from "../core/singleFlight";
-import { showLoginPopup } from "../ui/login/loginPopup";
+import { runIfLoggedIn } from "../ui/login/useLoginGuard";
 import { showToast } from "../ui/toast";
 import { scoreToCoin } from "./shopApi";
 import { coinsForScore } from "./shopFormat";
@@ -11,17 +11,18 @@ import { coinsForScore } from "./shopFormat";
  * The exchange button: every whole coin the points allow, in one request, then the profile again.
  * A tap while one runs does nothing, rather than spend the same points twice.
  */
-export const exchangeScore: (container?: Container) => Promise<void> = singleFlight(
-  (container: Container = appContainer) => run(container),
-  undefined,
-);
+export function exchangeScore(container: Container = appContainer): Promise<void> {
+  let exchange = Promise.resolve();
+  runIfLoggedIn(container, () => {
+    exchange = exchangeOnce(container);
+  });
+  return exchange;
+}
+
+const exchangeOnce: (container: Container) => Promise<void> = singleFlight(run, undefined);
 
 async function run(container: Container): Promise<void> {
   const users = container.find(UserController);
-  if (!users.isLoggedIn) {
-    showLoginPopup();
-    return;
-  }
   const coinCount = coinsForScore(users.user.value.scoreBalance);
   if (coinCount < 1) {
     showToast("可兑换积分不足");

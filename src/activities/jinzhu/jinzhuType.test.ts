@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isJinzhuHarvestReady, JINZHU_RULES, jinzhuTypeOfLevel } from "./jinzhuType";
+import { isJinzhuHarvestReady, JINZHU_RULES, jinzhuHarvestText, jinzhuTypeOfLevel } from "./jinzhuType";
 
 describe("the pig kind by VIP level", () => {
   it.each([
@@ -31,6 +31,15 @@ describe("harvest readiness", () => {
     [{ award: 3, lastWeekIsReceive: true }, false],
   ])("%j is ready: %s", (award, ready) => {
     expect(isJinzhuHarvestReady(award)).toBe(ready);
+  });
+
+  it.each([
+    [{ award: 3, lastWeekIsReceive: false, lastWeekAward: 120 }, "可领: 120"],
+    [{ award: 3, lastWeekIsReceive: false }, "可领: 0"],
+    [{ award: 5, lastWeekIsReceive: true, lastWeekAward: 120 }, "下周可领: 5"],
+    [{}, "下周可领: 0"],
+  ])("%j reads %s", (award, text) => {
+    expect(jinzhuHarvestText(award)).toBe(text);
   });
 });
 

@@ -44,6 +44,11 @@ export function isJinzhuHarvestReady(award: JinzhuAwardModel): boolean {
   return award.award !== undefined && award.award >= 1 && award.lastWeekIsReceive === false;
 }
 
+/** The harvest line: last week's award while it waits, else what next week will bring. */
+export function jinzhuHarvestText(award: JinzhuAwardModel): string {
+  return isJinzhuHarvestReady(award) ? `可领: ${award.lastWeekAward ?? 0}` : `下周可领: ${award.award ?? 0}`;
+}
+
 export const JINZHU_RULES = [
   "1、充值1元获得10个魔法饲料。",
   "2、下周收获游戏币=魔法饲料x10%+魔法饲料x1%x小猪加成。",

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect } from "react";
 import { UserController } from "../../core/account";
 import { useContainer, useFind, useRebuild } from "../../core/di";
-import { runIfLoggedIn } from "../../ui/login";
+import { loginStands, runIfLoggedIn } from "../../ui/login";
 import { appNavigator, useRoute } from "../../ui/navigation";
 import { closeRoomMoreMenu } from "../menu/roomMenu";
 import { RoomGameController } from "../RoomGameController";
@@ -15,8 +15,7 @@ export function useTakeSeat(afterLogin: (room: RoomGameController) => void): () 
   const container = useContainer();
   return useCallback(() => {
     const room = container.find(RoomGameController);
-    const user = container.find(UserController);
-    if (user.isLoggedIn && !user.realNamePending.value) {
+    if (loginStands(container.find(UserController))) {
       room.takeFirstSeat();
       return;
     }

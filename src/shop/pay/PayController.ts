@@ -1,7 +1,6 @@
 import { printError } from "../../core/account/accountApi";
-import { UserController } from "../../core/account/UserController";
 import { appContainer, type Container, Controller } from "../../core/di";
-import { showLoginPopup } from "../../ui/login/loginPopup";
+import { runIfLoggedIn } from "../../ui/login/useLoginGuard";
 import { showToast } from "../../ui/toast";
 import type { ChargePlanModel } from "../chargePlan";
 import type { PayFlowDeps } from "./payFlows";
@@ -36,11 +35,9 @@ export class PayController extends Controller {
 
   /** The pay popup for a logged-in player, the login popup otherwise. */
   openPayPopup(plan: ChargePlanModel): void {
-    if (!this.#container.find(UserController).isLoggedIn) {
-      showLoginPopup();
-      return;
-    }
-    import("./payPopup").then((m) => m.showPayPopup(plan), payCodeFailed);
+    runIfLoggedIn(this.#container, () => {
+      import("./payPopup").then((m) => m.showPayPopup(plan), payCodeFailed);
+    });
   }
 
   /**

@@ -14,6 +14,6 @@ export { closeLoginPopup, LOGIN_POPUP_TAG } from "./closeLoginPopup";
 export { showLoginPopup } from "./loginPopup";
 export { limitIdNumber, limitName, showRealNameDialog } from "./realNameDialog";
 export { useLoginFlip } from "./useLoginFlip";
-export { runIfLoggedIn, useLoginGuard } from "./useLoginGuard";
-export { useLoginGuardFor } from "./useLoginGuardFor";
+export { loginStands, runIfLoggedIn, useLoginGuard, useLoginGuardFor } from "./useLoginGuard";
+export { useLoginState } from "./useLoginState";
 export { V2LoginPopup } from "./V2LoginPopup";
