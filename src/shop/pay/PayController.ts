@@ -4,10 +4,9 @@ import { runIfLoggedIn } from "../../ui/login/useLoginGuard";
 import { showToast } from "../../ui/toast";
 import type { ChargePlanModel } from "../chargePlan";
 import type { PayFlowDeps } from "./payFlows";
+import { V2PayType } from "./payType";
 
-/** The pay methods, in the order of the pay popup. */
-export const V2PayType = { weixin: "weixin", zhifubao: "zhifubao" } as const;
-export type V2PayType = (typeof V2PayType)[keyof typeof V2PayType];
+export { V2PayType };
 
 /** What the player is told when the pay code did not load (the network failed). */
 export const PAY_CODE_FAILED = "系统异常";
@@ -36,7 +35,7 @@ export class PayController extends Controller {
   /** The pay popup for a logged-in player, the login popup otherwise. */
   openPayPopup(plan: ChargePlanModel): void {
     runIfLoggedIn(this.#container, () => {
-      import("./payPopup").then((m) => m.showPayPopup(plan), payCodeFailed);
+      import("./payPopup").then((m) => m.showPayPopup((type) => this.pay(plan, type)), payCodeFailed);
     });
   }
 

@@ -72,9 +72,9 @@ const creates = () => asked.filter((path) => path === "/charge/create").length;
 
 it.each([
   ["a second tap on the closing popup", () => {}],
-  ["a tap on a popup opened again meanwhile", () => showPayPopup(plan)],
+  ["a tap on a popup opened again meanwhile", () => showPayPopup((type) => pay.pay(plan, type))],
 ])("one payment at a time: %s makes no second order", async (_, between) => {
-  act(() => showPayPopup(plan));
+  act(() => showPayPopup((type) => pay.pay(plan, type)));
   act(() => tapAlipay());
   act(() => between());
   act(() => tapAlipay());
@@ -88,12 +88,12 @@ it("tells the player when the pay code does not load, and the next tap pays", as
   vi.doMock("./payFlows", () => {
     throw new Error("Failed to fetch dynamically imported module");
   });
-  act(() => showPayPopup(plan));
+  act(() => showPayPopup((type) => pay.pay(plan, type)));
   act(() => tapAlipay());
   await vi.waitFor(() => expect(document.body.textContent).toContain(PAY_CODE_FAILED));
   expect(pay.isPaying).toBe(false);
   vi.doUnmock("./payFlows");
-  act(() => showPayPopup(plan));
+  act(() => showPayPopup((type) => pay.pay(plan, type)));
   act(() => tapAlipay());
   await vi.waitFor(() => expect(creates()).toBe(1));
 });

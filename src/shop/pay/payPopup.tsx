@@ -1,17 +1,15 @@
 import { useRef, useState } from "react";
-import { useFind } from "../../core/di";
 import { assetUrl } from "../../ui/art";
 import { circularRadii, KSBubbleBox, KSBubbleBoxBorder } from "../../ui/bubble";
 import { V2PressScaleButton } from "../../ui/button";
 import { BG_SMALL, definePopup, usePopup } from "../../ui/popup";
 import { appTextStyle } from "../../ui/text";
-import type { ChargePlanModel } from "../chargePlan";
-import { PayController, V2PayType } from "./PayController";
+import { V2PayType } from "./payType";
 
 const payPopup = definePopup({
   tag: "PayPopup",
   frame: { closeOthers: false, title: "支付方式", background: BG_SMALL },
-  content: (plan: ChargePlanModel) => <V2PayMethodPanel plan={plan} />,
+  content: (onChoose: (type: V2PayType) => void) => <V2PayMethodPanel onChoose={onChoose} />,
 });
 
 export const showPayPopup = payPopup.open;
@@ -33,8 +31,7 @@ const textLook = { ...appTextStyle(), color: "#ffffff", fontSize: 20 };
  * The two pay methods for a plan; a tap closes the popup and starts that method's flow. The popup
  * still stands while it animates out, so the icons go inert at the first tap.
  */
-export function V2PayMethodPanel({ plan }: { plan: ChargePlanModel }) {
-  const pay = useFind(PayController);
+export function V2PayMethodPanel({ onChoose }: { onChoose: (type: V2PayType) => void }) {
   const popup = usePopup();
   const [tip, setTip] = useState(false);
   const chosen = useRef(false);
@@ -42,7 +39,7 @@ export function V2PayMethodPanel({ plan }: { plan: ChargePlanModel }) {
     if (chosen.current) return;
     chosen.current = true;
     popup?.close();
-    pay.pay(plan, type);
+    onChoose(type);
   };
   return (
     <div
