@@ -108,10 +108,15 @@ test.describe("a coin-pusher room", () => {
     await expect
       .poll(async () => (await roomLog(request, 201)).closes.filter((close) => close.conn === own))
       .toEqual([expect.objectContaining({ code: 1000, reason: "主动关闭", by: "client" })]);
-    const requests = (await (await request.post("/__sandbox/requests", { data: {} })).json()) as {
-      path: string;
-    }[];
-    expect(requests.slice(requestsBefore).map((r) => r.path)).toContain("/playerInfo");
+    // The profile is asked for once the room has gone, which may be a moment after the close.
+    await expect
+      .poll(async () => {
+        const requests = (await (await request.post("/__sandbox/requests", { data: {} })).json()) as {
+          path: string;
+        }[];
+        return requests.slice(requestsBefore).map((r) => r.path);
+      })
+      .toContain("/playerInfo");
   });
 });
 
