@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { ensureBrowser, ensureEngines } from "./browser.mjs";
 import { freePort } from "./ports.mjs";
 import { spawnSandbox } from "./sandbox-process.mjs";
+import { buildTestApp } from "./test-app.mjs";
 
 /**
  * How many workers Playwright runs: what the arguments ask for (`--workers=4`, `-j 4`, `--workers=50%`),
@@ -45,10 +46,7 @@ async function buildSlots(root, count) {
   for (let slot = 0; slot < count; slot++) {
     const appDir = join(root, String(slot));
     const mediaPort = await freePort();
-    const status = await run("node_modules/.bin/vite", ["build", "--logLevel", "warn", "--outDir", appDir], {
-      VITE_WHEP_PORT: String(mediaPort),
-      VITE_E2E_HOOKS: "1",
-    });
+    const status = await buildTestApp({ outDir: appDir, mediaPort });
     if (status !== 0) return undefined;
     slots.push({ mediaPort, appDir });
   }
