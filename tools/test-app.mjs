@@ -6,10 +6,14 @@ import { spawn } from "node:child_process";
  */
 export function buildTestApp({ outDir, mediaPort, env = {} }) {
   return new Promise((resolve, reject) => {
-    const child = spawn("node_modules/.bin/vite", ["build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"], {
-      stdio: "inherit",
-      env: { ...process.env, VITE_WHEP_PORT: String(mediaPort), VITE_E2E_HOOKS: "1", ...env },
-    });
+    const child = spawn(
+      "node_modules/.bin/vite",
+      ["build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"],
+      {
+        stdio: "inherit",
+        env: { ...process.env, VITE_WHEP_PORT: String(mediaPort), VITE_E2E_HOOKS: "1", ...env },
+      },
+    );
     child.once("error", reject);
     child.once("exit", (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
